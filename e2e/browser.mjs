@@ -1,0 +1,57 @@
+// Shared set-up of the browser tests: Debian's Chromium through playwright-core, a page per
+// test that records console errors, and calls to the local server's control endpoints.
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:4417';
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * A fresh context (empty storage) at the given size. `storage` seeds localStorage before the
+ * app starts, which is where AsyncStorage keeps its values on the web.
+ */
+export async function openPage(browser, { viewport = PHONE, storage = {} } = {}) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors };
+}
+
+async function control(name, body) {
+  const response = await fetch(`${BASE_URL}/__e2e/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  return response.json();
+}
+
+export const resetServer = () => control('reset');
+/** mode: "500", "code" (envelope code ≠ 0), "nonjson", "hang"; route "*" fails every API call. */
+export const failRoute = (route, mode) => control('fail', { route, mode });
+export const overrideRoute = (route, reply) => control('override', { route, reply });
+/** Every POST body the server received, oldest first, as { route, body }. */
+export const getReceived = () => control('received');

@@ -1,0 +1,128 @@
+// Local stand-in for the dealer's web origin: serves the web export (any unknown path gets
+// index.html, so deep links work), answers the public API from fixture JSON, serves pictures
+// and the update manifest, and records what the app posts. Tests steer it through /__e2e/*.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+// Resolves a URL path inside root, or null when it would leave it.
+function resolveInside(root, urlPath) {
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + urlPath));
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
+async function readFileIfAny(file) {
+  if (!file) return null;
+  try {
+    if (!(await stat(file)).isFile()) return null;
+    return await readFile(file);
+  } catch {
+    return null;
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+function send(res, status, body, type = TYPES['.json']) {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+/**
+ * Starts the server. `distDir` is the web export; `fixturesDir` (optional) holds api/, uploads/
+ * and apk/. Without fixtures it is a plain static server for the web build.
+ */
+export async function startServer({ distDir, fixturesDir, port = 0, host = '127.0.0.1' }) {
+  const dist = path.resolve(distDir);
+  const fixtures = fixturesDir ? path.resolve(fixturesDir) : null;
+  const state = { failures: new Map(), overrides: new Map(), received: [] };
+
+  async function answerApi(req, res, pathname) {
+    const route = pathname.slice('/api'.length);
+    const failure = state.failures.get(route) ?? state.failures.get('*');
+    if (req.method === 'POST') {
+      const text = await readBody(req);
+      let body = text;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        // kept as text: the test asserts what arrived
+      }
+      state.received.push({ route, body });
+    }
+    if (failure === 'hang') return; // never answered; the client's timer or signal ends it
+    if (failure === '500') return send(res, 500, JSON.stringify({ code: 500, message: 'server error' }));
+    if (failure === 'code') return send(res, 200, JSON.stringify({ code: 4001, message: 'refused', data: null }));
+    if (failure === 'nonjson') return send(res, 200, '<html>gateway</html>', TYPES['.html']);
+    if (state.overrides.has(route)) return send(res, 200, JSON.stringify(state.overrides.get(route)));
+    const data = await readFileIfAny(resolveInside(fixtures, 'api' + route + '.json'));
+    if (data) return send(res, 200, data);
+    if (req.method === 'POST') return send(res, 200, JSON.stringify({ code: 0, message: 'ok', data: null }));
+    return send(res, 404, JSON.stringify({ code: 404, message: 'not found' }));
+  }
+
+  async function answerControl(req, res, pathname) {
+    const body = req.method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
+    if (pathname === '/__e2e/reset') {
+      state.failures.clear();
+      state.overrides.clear();
+      state.received.length = 0;
+    } else if (pathname === '/__e2e/fail') {
+      state.failures.set(body.route, body.mode);
+    } else if (pathname === '/__e2e/override') {
+      state.overrides.set(body.route, body.reply);
+    } else if (pathname === '/__e2e/received') {
+      return send(res, 200, JSON.stringify(state.received));
+    }
+    return send(res, 200, '{}');
+  }
+
+  const server = createServer(async (req, res) => {
+    const { pathname } = new URL(req.url, 'http://local');
+    try {
+      if (fixtures && pathname.startsWith('/__e2e/')) return await answerControl(req, res, pathname);
+      if (fixtures && pathname.startsWith('/api/')) return await answerApi(req, res, pathname);
+      if (fixtures && (pathname.startsWith('/uploads/') || pathname.startsWith('/apk/'))) {
+        if (pathname === '/apk/version.json' && state.overrides.has(pathname)) {
+          return send(res, 200, JSON.stringify(state.overrides.get(pathname)));
+        }
+        const file = await readFileIfAny(resolveInside(fixtures, pathname));
+        if (!file) return send(res, 404, 'not found', 'text/plain');
+        return send(res, 200, file, TYPES[path.extname(pathname)] ?? 'application/octet-stream');
+      }
+      const file = await readFileIfAny(resolveInside(dist, decodeURIComponent(pathname)));
+      if (file) return send(res, 200, file, TYPES[path.extname(pathname)] ?? 'application/octet-stream');
+      return send(res, 200, await readFile(path.join(dist, 'index.html')), TYPES['.html']);
+    } catch (error) {
+      send(res, 500, String(error), 'text/plain');
+    }
+  });
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  return {
+    url: `http://${host}:${address.port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,25 @@
+import { readServerNumber } from './number';
+
+describe('readServerNumber', () => {
+  it.each([
+    [12, 12],
+    [-3.5, -3.5],
+    ['  42 ', 42],
+    ['1.5e3', 1500],
+    ['-.5', -0.5],
+    ['', 0],
+    ['   ', 0],
+    [true, 1],
+    [false, 0],
+    [null, 0],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readServerNumber(value)).toBe(expected);
+  });
+
+  it.each([['0x10'], ['12abc'], ['1,5'], ['Infinity'], ['1e999'], [Infinity], [NaN], [undefined], [{}], [[1]]])(
+    'reads %p as no number',
+    (value) => {
+      expect(readServerNumber(value)).toBeNaN();
+    },
+  );
+});

@@ -1,0 +1,17 @@
+// Server values arrive as numbers, numeric texts, booleans or null. One reading for all of them:
+// a finite number, or NaN for "no number" (NaN is never above zero, so price checks stay simple).
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+export function readServerNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') return 0;
+    if (!DECIMAL.test(text)) return NaN;
+    const parsed = Number(text);
+    return Number.isFinite(parsed) ? parsed : NaN;
+  }
+  if (value === true) return 1;
+  if (value === false || value === null) return 0;
+  return NaN;
+}

@@ -1,0 +1,14 @@
+// Server records are parsed JSON: anything may be missing, null or of another kind.
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Own entries only, so keys such as "constructor" never reach Object.prototype.
+export function readOwn(record: unknown, key: string): unknown {
+  return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+export function readOwnText(record: unknown, key: string): string | undefined {
+  const value = readOwn(record, key);
+  return typeof value === 'string' ? value : undefined;
+}
