@@ -9,7 +9,7 @@ import { startServer } from './server.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT || 4417);
 const origin = `http://127.0.0.1:${port}`;
-const buildDir = path.join(root, 'e2e/.build');
+const buildDir = path.resolve(root, process.env.E2E_BUILD_DIR || 'e2e/.build');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {

@@ -1,4 +1,6 @@
-import { CONTACT_PHONE_DISPLAY, DATA_PROTECTION_EMAIL } from '../catalogueConfig';
+import { CONTACT_INFO, DATA_PROTECTION_EMAIL } from '../../shell/config';
+
+const CONTACT_PHONE_DISPLAY = CONTACT_INFO.phoneDisplay;
 
 // The key set and order of every catalogue follow this one.
 export const enUS = {

@@ -1,5 +1,7 @@
-import { CONTACT_PHONE_DISPLAY, DATA_PROTECTION_EMAIL } from '../catalogueConfig';
+import { CONTACT_INFO, DATA_PROTECTION_EMAIL } from '../../shell/config';
 import type { Catalogue } from '../keys';
+
+const CONTACT_PHONE_DISPLAY = CONTACT_INFO.phoneDisplay;
 
 export const zhCN: Catalogue = {
   'common.more': '更多 ›',

@@ -18,3 +18,7 @@ export * from './versions';
 export * from './pageKeys';
 export * from './specs';
 export * from './specNormalize';
+export * from './apiClient';
+export * from './publicApi';
+export * from './money';
+export * from './tradeTerms';

@@ -1,0 +1,86 @@
+import { LOCALE_LABELS, LOCALES } from '@talvor/shared';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../shell/theme';
+import { useLocale } from './useLocale';
+
+const SELECTED = '#2563EB';
+
+export function LanguageScreen({ onClose }: { onClose?: () => void }) {
+  const { t } = useTranslation();
+  const { locale, setLocale } = useLocale();
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="language-screen">
+      <View style={styles.header}>
+        <Text style={styles.title} numberOfLines={1}>
+          {t('language.title')}
+        </Text>
+        <Pressable
+          style={styles.back}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          hitSlop={8}
+          testID="language-back"
+        >
+          <Text style={styles.backGlyph}>‹</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {LOCALES.map((option) => {
+          const selected = option === locale;
+          return (
+            <Pressable
+              key={option}
+              testID={`language-${option}`}
+              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+              accessibilityRole="button"
+              accessibilityLabel={LOCALE_LABELS[option]}
+              accessibilityState={{ selected }}
+              onPress={() => {
+                setLocale(option);
+                onClose?.();
+              }}
+            >
+              <Text style={[styles.label, selected && styles.labelSelected]}>{LOCALE_LABELS[option]}</Text>
+              {selected ? <Text style={styles.check}>✓</Text> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBg },
+  header: {
+    height: 48,
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.textPrimary, paddingHorizontal: 56 },
+  back: { position: 'absolute', left: 8, top: 0, bottom: 0, width: 40, justifyContent: 'center', alignItems: 'center' },
+  backGlyph: { fontSize: 32, lineHeight: 36, color: colors.textPrimary },
+  list: { paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 20,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+  },
+  rowPressed: { backgroundColor: colors.selectedFill },
+  label: { fontSize: 16, color: colors.textPrimary },
+  labelSelected: { color: SELECTED, fontWeight: '600' },
+  check: { fontSize: 18, color: SELECTED, fontWeight: '600' },
+});

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+
+const mockedGetLocales = getLocales as jest.Mock;
+
+// The runtime is a module singleton created from the device locale, so each case loads it anew.
+function loadRuntime(deviceTags: string[]): typeof import('./runtime') {
+  mockedGetLocales.mockReturnValue(deviceTags.map((languageTag) => ({ languageTag })));
+  let runtime!: typeof import('./runtime');
+  jest.isolateModules(() => {
+    runtime = require('./runtime'); // eslint-disable-line @typescript-eslint/no-require-imports
+  });
+  return runtime;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('device locale', () => {
+  it.each([
+    [['uk-UA', 'en-US'], 'ru-RU'],
+    [['zh-Hant-HK'], 'zh-CN'],
+    [['EN-us'], 'en-US'],
+    [['en-GB'], 'en-US'],
+    [['ru'], 'ru-RU'],
+    [['de-DE', 'zh-CN'], 'ru-RU'],
+    [[], 'ru-RU'],
+    [[''], 'ru-RU'],
+  ])('%j starts in %s', (tags, expected) => {
+    const runtime = loadRuntime(tags);
+    expect(runtime.resolveDeviceLocale()).toBe(expected);
+    expect(runtime.i18n.language).toBe(expected);
+  });
+});
+
+describe('initI18n', () => {
+  it('applies a stored choice before the first screen', async () => {
+    await AsyncStorage.setItem('talvor_app_locale', 'en-US');
+    const { i18n, initI18n } = loadRuntime(['ru-RU']);
+    expect(i18n.t('tab.home')).not.toBe(i18n.t('tab.home', { lng: 'en-US' }));
+    await initI18n();
+    expect(i18n.language).toBe('en-US');
+  });
+
+  it.each([['en'], ['de-DE'], ['EN-US'], ['ru_RU']])('ignores the stored value %j and writes nothing', async (stored) => {
+    await AsyncStorage.setItem('talvor_app_locale', stored);
+    const { i18n, initI18n } = loadRuntime(['zh-CN']);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    await initI18n();
+    expect(i18n.language).toBe('zh-CN');
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('talvor_app_locale')).toBe(stored);
+  });
+
+  it('treats a failed read as nothing stored', async () => {
+    const { i18n, initI18n } = loadRuntime(['en-US']);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(initI18n()).resolves.toBe(i18n);
+    expect(i18n.language).toBe('en-US');
+  });
+
+  it('emits no change when the stored locale is the device one', async () => {
+    await AsyncStorage.setItem('talvor_app_locale', 'ru-RU');
+    const { i18n, initI18n } = loadRuntime(['ru-RU']);
+    const changed = jest.fn();
+    i18n.on('languageChanged', changed);
+    await initI18n();
+    expect(changed).not.toHaveBeenCalled();
+  });
+});
+
+describe('lookup', () => {
+  it('returns unknown keys unchanged, server labels and "$t(" included', () => {
+    const { i18n } = loadRuntime(['en-US']);
+    expect(i18n.t('5-8万')).toBe('5-8万');
+    expect(i18n.t('a $t(tab.home) b')).toBe('a $t(tab.home) b');
+    expect(i18n.t('group:with.dots')).toBe('group:with.dots');
+  });
+
+  it('inserts values unescaped and without plural forms', () => {
+    const { i18n } = loadRuntime(['en-US']);
+    const one = i18n.t('selectCar.resultCount', { count: 1 });
+    const many = i18n.t('selectCar.resultCount', { count: 7 });
+    expect(one.replace('1', '#')).toBe(many.replace('7', '#'));
+    expect(i18n.t('lead.consent.inquiry', { policy: '<a & b>' })).toContain('<a & b>');
+  });
+
+  it('a failed write keeps the new language for the run', async () => {
+    const { i18n, persistLocale } = loadRuntime(['ru-RU']);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(persistLocale('zh-CN')).resolves.toBeUndefined();
+    await i18n.changeLanguage('zh-CN');
+    expect(i18n.language).toBe('zh-CN');
+  });
+});

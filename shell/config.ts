@@ -1,0 +1,31 @@
+// Build-time configuration. Only static `process.env.EXPO_PUBLIC_*` reads are inlined by the
+// bundler, so each setting is read by its full name. This module imports nothing, so texts
+// that quote a setting (the policy's phone and e-mail) can read it without loading the client.
+
+function readSetting(value: string | undefined, fallback: string): string {
+  const text = value?.trim();
+  return text ? text : fallback;
+}
+
+const trimTrailingSlashes = (text: string) => text.replace(/\/+$/, '');
+
+export const WEB_BASE_URL = trimTrailingSlashes(
+  readSetting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'https://www.talvor.example'),
+);
+export const CDN_BASE_URL = trimTrailingSlashes(
+  readSetting(process.env.EXPO_PUBLIC_CDN_BASE_URL, 'https://cdn.talvor.example'),
+);
+export const API_BASE_URL = `${WEB_BASE_URL}/api`;
+export const API_TIMEOUT_MS = 8000;
+
+export const CONTACT_INFO = {
+  phoneE164: readSetting(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+8617700000000'),
+  phoneDisplay: readSetting(process.env.EXPO_PUBLIC_CONTACT_PHONE_DISPLAY, '+86 177 0000 0000'),
+  whatsappDigits: readSetting(process.env.EXPO_PUBLIC_CONTACT_WHATSAPP, '8617700000000'),
+  telegramHandle: readSetting(process.env.EXPO_PUBLIC_CONTACT_TELEGRAM, '+8617700000000'),
+} as const;
+
+export const DATA_PROTECTION_EMAIL = readSetting(
+  process.env.EXPO_PUBLIC_DATA_PROTECTION_EMAIL,
+  'privacy@talvor.example',
+);
