@@ -21,11 +21,11 @@ export function launchBrowser() {
 }
 
 /**
- * A fresh context (empty storage) at the given size. `storage` seeds localStorage before the
- * app starts, which is where AsyncStorage keeps its values on the web.
+ * A fresh context (empty storage) at the given size and device language. `storage` seeds
+ * localStorage before the app starts, which is where AsyncStorage keeps its values on the web.
  */
-export async function openPage(browser, { viewport = PHONE, storage = {} } = {}) {
-  const context = await browser.newContext({ viewport });
+export async function openPage(browser, { viewport = PHONE, storage = {}, locale = 'ru-RU' } = {}) {
+  const context = await browser.newContext({ viewport, locale });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

@@ -39,7 +39,7 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
               style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
               accessibilityRole="button"
               accessibilityLabel={LOCALE_LABELS[option]}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 setLocale(option);
                 onClose?.();

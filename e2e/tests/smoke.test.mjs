@@ -13,7 +13,7 @@ describe('start-up', () => {
   it('loads the home page without a console error', async () => {
     const { page, errors, context } = await openPage(browser);
     await page.goto(BASE_URL + '/');
-    await page.getByText('Talvor').first().waitFor();
+    await page.getByTestId('tab-home').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

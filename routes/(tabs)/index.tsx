@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
 
 export default function HomeRoute() {
-  return (
-    <View>
-      <Text>Talvor</Text>
-    </View>
-  );
+  return <PlaceholderScreen titleKey="tab.home" />;
 }

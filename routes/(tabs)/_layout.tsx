@@ -1,0 +1,3 @@
+import { TabsLayout } from '../../shell/nav/TabsLayout';
+
+export default TabsLayout;

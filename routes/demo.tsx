@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useGoBack } from '../shell/useGoBack';
+
+export default function DemoRoute() {
+  return <PlaceholderScreen titleKey="Demo" onBack={useGoBack()} />;
+}

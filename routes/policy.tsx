@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useGoBack } from '../shell/useGoBack';
+
+export default function PolicyRoute() {
+  return <PlaceholderScreen titleKey="policy.title" onBack={useGoBack()} />;
+}

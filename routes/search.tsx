@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useGoBack } from '../shell/useGoBack';
+
+export default function SearchRoute() {
+  return <PlaceholderScreen titleKey="header.searchPlaceholder" onBack={useGoBack()} />;
+}

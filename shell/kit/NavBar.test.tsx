@@ -1,0 +1,21 @@
+import { Ionicons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '../../i18n/runtime';
+import { NavBar } from './NavBar';
+
+describe('NavBar', () => {
+  // The glyph font loads once; loaded up front, the icons do not re-render after a test has ended.
+  beforeAll(() => Ionicons.loadFont());
+
+  it('goes back from a button labelled in the current language', async () => {
+    await i18n.changeLanguage('en-US');
+    const onBack = jest.fn();
+    render(<NavBar title="About us" onBack={onBack} />);
+    const back = screen.getByTestId('nav-back');
+    expect(back.props.accessibilityLabel).toBe('Back');
+    fireEvent.press(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('About us')).toBeTruthy();
+  });
+});

@@ -1,0 +1,52 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+
+export interface NavBarProps {
+  title: string;
+  onBack: () => void;
+  /** Of the back button. */
+  testID?: string;
+}
+
+export function NavBar({ title, onBack, testID = 'nav-back' }: NavBarProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bar}>
+      {/* Centred on the whole bar, not on the space beside the button. */}
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <Pressable
+        style={styles.back}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        testID={testID}
+      >
+        <Ionicons name="chevron-back" size={28} color={colors.textPrimary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const BACK_SIZE = 32;
+const SIDE_INSET = 8;
+
+const styles = StyleSheet.create({
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE_INSET },
+  back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    // keeps a long title clear of the button on both sides
+    paddingHorizontal: BACK_SIZE + SIDE_INSET * 2,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.textPrimary },
+});

@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../theme';
+import { HomeTabIcon } from './HomeTabIcon';
+import { HOME_TABS } from './tabs';
+
+export function HomeTabBar({ activeKey, onSelect }: { activeKey: string; onSelect: (key: string) => void }) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom + 8 }]} testID="home-tab-bar">
+      <View style={styles.row}>
+        {HOME_TABS.map((tab) => {
+          const active = tab.key === activeKey;
+          const color = active ? colors.primary : colors.textMuted;
+          const label = t(tab.labelKey);
+          return (
+            <Pressable
+              key={tab.key}
+              testID={`tab-${tab.key}`}
+              style={styles.item}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              aria-selected={active}
+              onPress={() => onSelect(tab.key)}
+            >
+              <HomeTabIcon name={tab.key} color={color} size={22} />
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.borderLight, paddingTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 38 },
+  item: { alignItems: 'center', minWidth: 56, paddingHorizontal: 4 },
+  label: { marginTop: 4, fontSize: 11, lineHeight: 16 },
+});

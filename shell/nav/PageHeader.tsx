@@ -1,0 +1,75 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LOCALE_LABELS } from '@talvor/shared';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLocale } from '../../i18n/useLocale';
+import { colors, radii } from '../theme';
+
+export interface PageHeaderProps {
+  title?: string;
+  left?: ReactNode;
+  onSearchPress: () => void;
+  onLanguagePress: () => void;
+  slot?: ReactNode;
+}
+
+export function PageHeader({ title, left, onSearchPress, onLanguagePress, slot }: PageHeaderProps) {
+  const { t } = useTranslation();
+  const { locale } = useLocale();
+  const placeholder = t('header.searchPlaceholder');
+  return (
+    <View style={styles.row} testID="page-header">
+      {left ?? (title ? (
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null)}
+      <Pressable
+        style={styles.search}
+        onPress={onSearchPress}
+        accessibilityRole="search"
+        accessibilityLabel={placeholder}
+        testID="page-header-search"
+      >
+        <Ionicons name="search" size={16} color={colors.textMuted} />
+        <Text style={styles.placeholder} numberOfLines={1}>
+          {placeholder}
+        </Text>
+      </Pressable>
+      {slot ? <View>{slot}</View> : null}
+      <Pressable
+        style={styles.language}
+        onPress={onLanguagePress}
+        accessibilityRole="button"
+        accessibilityLabel={t('header.languageA11y')}
+        hitSlop={8}
+        testID="page-header-language"
+      >
+        <Ionicons name="globe-outline" size={18} color={colors.textPrimary} />
+        <Text style={styles.languageLabel}>{LOCALE_LABELS[locale]}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 12 between the items; 16 clear at both ends
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.primary },
+  search: {
+    flex: 1,
+    height: 32,
+    borderRadius: radii.search,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    backgroundColor: colors.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  placeholder: { marginLeft: 6, fontSize: 10, color: colors.textMuted, flexShrink: 1 },
+  language: { flexDirection: 'row', alignItems: 'center' },
+  languageLabel: { marginLeft: 4, fontSize: 13, fontWeight: '700', color: colors.textPrimary },
+});
