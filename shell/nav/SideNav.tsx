@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, nav, spacing } from '../theme';
-import BrandLogo from './BrandLogo';
+import { BrandLogo } from './BrandLogo';
 import { HomeTabIcon } from './HomeTabIcon';
 import { HOME_TABS, TAB_PATHS } from './tabs';
 

@@ -1,10 +1,10 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
 
 import { i18n } from '../../i18n/runtime';
 import { hardwareBack } from './backButton';
 import { HomeTabIcon } from './HomeTabIcon';
-import BrandLogo from './BrandLogo';
+import { BrandLogo } from './BrandLogo';
 import { isRailPathSelected } from './SideNav';
 import { routeNameToTabKey, tabKeyToRouteName } from './tabs';
 import { useExitOnDoubleBack } from './useExitOnDoubleBack';
