@@ -1,7 +1,7 @@
 // Builds the web export against a local origin, serves it with the fixture API and runs the
 // browser tests in Debian's Chromium, one file at a time (they share the server's state).
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from './server.mjs';
@@ -12,10 +12,19 @@ const origin = `http://127.0.0.1:${port}`;
 const buildDir = path.resolve(root, process.env.E2E_BUILD_DIR || 'e2e/.build');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
+  // The bundler's cache keeps inlined EXPO_PUBLIC_* values, so this build gets a cache of its own
+  // (under TMPDIR) rather than sharing, or clearing, the one of ordinary builds.
+  const cacheDir = `${buildDir}-cache`;
+  mkdirSync(cacheDir, { recursive: true });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_WEB_BASE_URL: origin, EXPO_PUBLIC_CDN_BASE_URL: origin },
+    env: {
+      ...process.env,
+      TMPDIR: cacheDir,
+      EXPO_PUBLIC_WEB_BASE_URL: origin,
+      EXPO_PUBLIC_CDN_BASE_URL: origin,
+    },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
