@@ -8,8 +8,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, initI18n } from '../i18n/runtime';
+import { AnalyticsProvider } from './AnalyticsProvider';
+import { checkAppUpdate } from './appUpdate';
+import { AppUpdateHost } from './AppUpdateHost';
 import { SideNav } from './nav/SideNav';
-import SplashOverlay from './SplashOverlay';
+import { initPolicyConsent } from './policyConsent';
+import { PolicyConsentHost } from './PolicyConsentHost';
+import { SplashOverlay } from './SplashOverlay';
 import { colors, contentMaxWidth } from './theme';
 import { useBreakpoint } from './useBreakpoint';
 
@@ -17,7 +22,9 @@ import { useBreakpoint } from './useBreakpoint';
 function useStartup(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    Promise.all([initI18n()])
+    // Not awaited: its answer reaches the user through the update host whenever it arrives.
+    void checkAppUpdate();
+    Promise.all([initI18n(), initPolicyConsent()])
       .catch(() => undefined)
       .then(() => setReady(true));
   }, []);
@@ -41,6 +48,9 @@ export function RootLayout() {
                 <View style={[styles.column, styles.fill, isLargeScreen && styles.limited]}>
                   <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
                 </View>
+                <AnalyticsProvider />
+                <PolicyConsentHost />
+                <AppUpdateHost />
               </View>
               <SplashOverlay fadeOnMount />
             </View>

@@ -22,3 +22,4 @@ export * from './apiClient';
 export * from './publicApi';
 export * from './money';
 export * from './tradeTerms';
+export * from './record';
