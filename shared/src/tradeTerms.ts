@@ -179,7 +179,8 @@ export function resolveSearchPriceCents(record: SearchPriceRecord): number {
 
 const TERM_RANK: ReadonlyMap<string, number> = new Map(TRADE_TERM_KEYS.map((key, index) => [key, index]));
 
-function compareTermKeys(a: string, b: string): number {
+/** The eleven terms in their order first, then any other key in text order. */
+export function compareTradeTermKeys(a: string, b: string): number {
   const rankA = TERM_RANK.get(a);
   const rankB = TERM_RANK.get(b);
   if (rankA !== undefined && rankB !== undefined) return rankA - rankB;
@@ -195,7 +196,7 @@ function getPricedTermsByCode(tradePrices: PriceSource['tradePrices']): Map<stri
     const cents = readServerNumber(value);
     if (key.startsWith(TRADE_PRICE_PREFIX) && cents > 0) terms.push([key, cents]);
   }
-  terms.sort(([a], [b]) => compareTermKeys(a, b));
+  terms.sort(([a], [b]) => compareTradeTermKeys(a, b));
   // A later key with the same code replaces the earlier value; the first key keeps its place.
   return new Map(terms.map(([key, cents]) => [tradeTermCode(key), cents]));
 }

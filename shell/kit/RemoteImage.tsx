@@ -113,7 +113,8 @@ function ImageAttempts({
           key={attempt}
           source={picture}
           resizeMode={resizeMode}
-          style={[StyleSheet.absoluteFill, fade]}
+          // Sized to the box: a shipped picture would otherwise draw at its own pixel size.
+          style={[StyleSheet.absoluteFill, styles.fill, fade]}
           onLoad={handleLoad}
           onError={handleError}
           testID={testID ? `${testID}-image` : undefined}
@@ -140,6 +141,7 @@ function cancelRetry(timer: { current: ReturnType<typeof setTimeout> | null }) {
 export default RemoteImage;
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   box: { overflow: 'hidden' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -1,0 +1,198 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ImageSource } from '../shell/images';
+import { RemoteImage } from '../shell/kit/RemoteImage';
+import { clampIndex, PAGING_SCROLL_PROPS, resolvePageIndex, useSettledScroll } from './useSettledScroll';
+
+export interface ImageLightboxProps {
+  images: ImageSource[];
+  startIndex?: number;
+  visible: boolean;
+  onClose: () => void;
+}
+
+const MAX_IMAGE_WIDTH = 1100;
+const MAX_IMAGE_HEIGHT = 900;
+const ARROW_WIDTH = 60;
+
+/** Full-screen pictures over a dark backdrop; the system back button closes only this viewer. */
+export function ImageLightbox({ images, startIndex = 0, visible, onClose }: ImageLightboxProps) {
+  const { width, height } = useWindowDimensions();
+  const shown = visible && images.length > 0;
+  return (
+    <Modal visible={shown} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      {shown ? (
+        // A new start index, picture count or window width starts the viewer over at the start picture.
+        <LightboxPager
+          key={`${startIndex}|${images.length}|${width}`}
+          images={images}
+          startIndex={startIndex}
+          width={width}
+          height={height}
+          onClose={onClose}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+interface LightboxPagerProps {
+  images: ImageSource[];
+  startIndex: number;
+  width: number;
+  height: number;
+  onClose: () => void;
+}
+
+function LightboxPager({ images, startIndex, width, height, onClose }: LightboxPagerProps) {
+  const insets = useSafeAreaInsets();
+  const count = images.length;
+  const scrollRef = useRef<ScrollView>(null);
+  const [currentIndex, setCurrentIndex] = useState(() => clampIndex(startIndex, count));
+  // The offset of the start picture, until a scroll event shows the view got there.
+  const pendingJump = useRef<number | null>(clampIndex(startIndex, count) * width);
+  // While an arrow's animation runs the counter holds its target instead of counting the pages passed.
+  const arrowTarget = useRef<number | null>(null);
+
+  const performJump = useCallback(() => {
+    if (pendingJump.current !== null) scrollRef.current?.scrollTo({ x: pendingJump.current, animated: false });
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(performJump, 0);
+    return () => clearTimeout(timer);
+  }, [performJump]);
+
+  const followOffset = (offsetX: number) => {
+    if (pendingJump.current !== null && Math.abs(offsetX - pendingJump.current) <= 1) pendingJump.current = null;
+    const page = resolvePageIndex(offsetX, width);
+    if (page < 0 || page >= count) return;
+    if (arrowTarget.current === null) setCurrentIndex(page);
+    else if (page === arrowTarget.current) arrowTarget.current = null;
+  };
+
+  const settled = useSettledScroll((offsetX) => {
+    arrowTarget.current = null;
+    followOffset(offsetX);
+  });
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    followOffset(event.nativeEvent.contentOffset.x);
+    settled.onScroll(event);
+  };
+
+  const goTo = (index: number) => {
+    const target = clampIndex(index, count);
+    arrowTarget.current = target;
+    setCurrentIndex(target);
+    scrollRef.current?.scrollTo({ x: target * width, animated: true });
+  };
+
+  const imageBox = { width: Math.min(width, MAX_IMAGE_WIDTH), height: Math.min(height, MAX_IMAGE_HEIGHT) };
+  const hasArrows = count > 1;
+  const atStart = currentIndex <= 0;
+  const atEnd = currentIndex >= count - 1;
+
+  return (
+    <View style={styles.backdrop} testID="image-lightbox">
+      <ScrollView
+        ref={scrollRef}
+        {...PAGING_SCROLL_PROPS}
+        onScroll={handleScroll}
+        onScrollBeginDrag={() => {
+          arrowTarget.current = null;
+        }}
+        onMomentumScrollEnd={settled.onMomentumScrollEnd}
+        onContentSizeChange={performJump}
+        style={StyleSheet.absoluteFill}
+        testID="image-lightbox-pager"
+      >
+        {images.map((source, index) => (
+          <View key={index} style={[styles.page, { width, height }]}>
+            <RemoteImage source={source} style={imageBox} resizeMode="contain" onDark iconSize={32} />
+          </View>
+        ))}
+      </ScrollView>
+
+      {hasArrows ? (
+        <>
+          <ArrowStrip side="left" glyph="‹" label="上一张" disabled={atStart} onPress={() => goTo(currentIndex - 1)} />
+          <ArrowStrip side="right" glyph="›" label="下一张" disabled={atEnd} onPress={() => goTo(currentIndex + 1)} />
+          <View style={[styles.counterBox, { bottom: insets.bottom + 20 }]}>
+            <Text style={styles.counter} testID="image-lightbox-counter">
+              {`${currentIndex + 1} / ${count}`}
+            </Text>
+          </View>
+        </>
+      ) : null}
+
+      <Pressable
+        style={[styles.close, { top: insets.top + 8 }]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="image-lightbox-close"
+      >
+        <Ionicons name="close" size={24} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+interface ArrowStripProps {
+  side: 'left' | 'right';
+  glyph: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function ArrowStrip({ side, glyph, label, disabled, onPress }: ArrowStripProps) {
+  return (
+    <Pressable
+      style={[styles.arrow, side === 'left' ? styles.arrowLeft : styles.arrowRight, disabled && styles.arrowDisabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
+      <Text style={styles.arrowGlyph}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: 24,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  arrow: { position: 'absolute', top: 0, bottom: 0, width: ARROW_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  arrowLeft: { left: 0 },
+  arrowRight: { right: 0 },
+  arrowDisabled: { opacity: 0.25 },
+  arrowGlyph: { color: '#FFFFFF', fontSize: 44, lineHeight: 52 },
+  counterBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
+  counter: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});
