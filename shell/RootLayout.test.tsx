@@ -1,33 +1,33 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { initI18n } from '../i18n/runtime';
+import { checkAppUpdate } from './appUpdate';
 import { RootLayout } from './RootLayout';
 
-jest.mock('../i18n/runtime', () => ({
-  ...jest.requireActual('../i18n/runtime'),
-  initI18n: jest.fn(),
-}));
+jest.mock('../i18n/runtime', () => ({ ...jest.requireActual('../i18n/runtime'), initI18n: jest.fn() }));
+jest.mock('./appUpdate', () => ({ ...jest.requireActual('./appUpdate'), checkAppUpdate: jest.fn() }));
 
-const mockedInitI18n = initI18n as jest.Mock;
+const routes = { _layout: RootLayout, index: () => <Text>first screen</Text> };
 
-function renderApp() {
-  return renderRouter({ _layout: RootLayout, index: () => <Text>first screen</Text> }, { initialUrl: '/' });
-}
+// Start-up runs once per app start (module state), so one case walks through a whole start.
+it('shows only the splash until start-up ends, starts despite a failed load, and runs once per start', async () => {
+  let failLoad!: (error: Error) => void;
+  (initI18n as jest.Mock).mockReturnValue(new Promise((_, reject) => (failLoad = reject)));
 
-describe('start-up', () => {
-  it('shows only the splash while a start-up load hangs', async () => {
-    mockedInitI18n.mockReturnValue(new Promise(() => {}));
-    renderApp();
-    expect(screen.getByTestId('splash-overlay')).toBeTruthy();
-    await Promise.resolve();
-    expect(screen.queryByText('first screen')).toBeNull();
-  });
+  const first = renderRouter(routes, { initialUrl: '/' });
+  expect(screen.getByTestId('splash-overlay')).toBeTruthy();
+  expect(screen.queryByText('first screen')).toBeNull();
+  expect(checkAppUpdate).toHaveBeenCalledTimes(1);
 
-  it('starts the app when a load fails', async () => {
-    mockedInitI18n.mockRejectedValue(new Error('storage broken'));
-    renderApp();
-    expect(await screen.findByText('first screen')).toBeTruthy();
-  });
+  await act(async () => failLoad(new Error('storage broken')));
+  expect(await screen.findByText('first screen')).toBeTruthy();
+
+  // The router may mount the root layout anew: no second check, no second splash.
+  first.unmount();
+  renderRouter(routes, { initialUrl: '/' });
+  expect(screen.getByText('first screen')).toBeTruthy();
+  expect(screen.queryByTestId('splash-overlay')).toBeNull();
+  expect(checkAppUpdate).toHaveBeenCalledTimes(1);
 });

@@ -18,21 +18,45 @@ import { SplashOverlay } from './SplashOverlay';
 import { colors, contentMaxWidth } from './theme';
 import { useBreakpoint } from './useBreakpoint';
 
-/** Waits for the stored language (and the other start-up loads); a failure still lets the app start. */
-function useStartup(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+// Start-up runs once per start of the app. On the web the router can mount the root layout
+// anew (a history step to the same path with another query); that must not check for an update
+// again or show the splash a second time.
+let startup: Promise<void> | null = null;
+let started = false;
+
+function startApp(): Promise<void> {
+  if (!startup) {
     // Not awaited: its answer reaches the user through the update host whenever it arrives.
     void checkAppUpdate();
-    Promise.all([initI18n(), initPolicyConsent()])
-      .catch(() => undefined)
-      .then(() => setReady(true));
+    // A failed load still lets the app start.
+    startup = Promise.all([initI18n(), initPolicyConsent()]).then(
+      () => undefined,
+      () => undefined,
+    );
+    void startup.then(() => {
+      started = true;
+    });
+  }
+  return startup;
+}
+
+function useStartup(): { ready: boolean; firstStart: boolean } {
+  const [firstStart] = useState(!started);
+  const [ready, setReady] = useState(started);
+  useEffect(() => {
+    let shown = true;
+    void startApp().then(() => {
+      if (shown) setReady(true);
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
-  return ready;
+  return { ready, firstStart };
 }
 
 export function RootLayout() {
-  const ready = useStartup();
+  const { ready, firstStart } = useStartup();
   const { isLargeScreen } = useBreakpoint();
   if (!ready) return <SplashOverlay />;
   return (
@@ -52,7 +76,7 @@ export function RootLayout() {
                 <PolicyConsentHost />
                 <AppUpdateHost />
               </View>
-              <SplashOverlay fadeOnMount />
+              {firstStart ? <SplashOverlay fadeOnMount /> : null}
             </View>
           </SafeAreaProvider>
         </BottomSheetModalProvider>
