@@ -168,7 +168,7 @@ function ArrowStrip({ side, glyph, label, disabled, onPress }: ArrowStripProps) 
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text style={styles.arrowGlyph}>{glyph}</Text>
     </Pressable>

@@ -50,7 +50,7 @@ export function TradeTermSheet({ open, title, closeLabel, hint, options, onSelec
           style={styles.option}
           onPress={() => onSelect(option.code)}
           accessibilityRole="button"
-          accessibilityState={{ selected: option.selected }}
+          aria-selected={option.selected}
           testID={`trade-term-option-${option.code}`}
         >
           <Text style={[styles.code, option.selected && styles.codeSelected]} numberOfLines={1}>

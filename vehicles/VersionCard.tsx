@@ -20,7 +20,8 @@ export function VersionCard({ name, priceBlock, selected, onPress, testID, style
       style={[styles.card, selected && styles.cardSelected, style]}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ selected, checked: selected }}
+      aria-selected={selected}
+      aria-checked={selected}
       testID={testID}
     >
       <Text style={[styles.name, selected && styles.nameSelected]} numberOfLines={2}>

@@ -61,6 +61,30 @@ describe('app frame and language', () => {
     await context.close();
   });
 
+  it('crossing 768 keeps the open screen with its state, scroll position and data', async () => {
+    // Both sides of the breakpoint, short enough that the page scrolls on either.
+    const large = { width: 800, height: 600 };
+    const phone = { width: 700, height: 600 };
+    const { page, context } = await openPage(browser, { viewport: large, storage: AGREED, locale: 'en-US' });
+    await page.goto(BASE_URL + '/vehicle-detail?id=1001');
+    await page.getByTestId('vehicle-detail-name').waitFor();
+    await page.getByTestId('version-card-1002').click();
+    const scroller = page.getByTestId('vehicle-detail-scroll');
+    await scroller.evaluate((node) => {
+      node.scrollTop = 120;
+    });
+    const apiCalls = [];
+    page.on('request', (request) => request.url().includes('/api/public/vehicles/') && apiCalls.push(request.url()));
+
+    await page.setViewportSize(phone);
+    await page.getByTestId('side-nav').waitFor({ state: 'detached' });
+    // Same screen instance: the ticked version is still ticked, nothing was loaded again.
+    assert.equal(await page.getByTestId('version-card-1002').getAttribute('aria-checked'), 'true');
+    assert.equal(await scroller.evaluate((node) => node.scrollTop), 120);
+    assert.deepEqual(apiCalls, []);
+    await context.close();
+  });
+
   it('the language screen switches every text at once and the choice survives a reload', async () => {
     const { page, context } = await openPage(browser, { storage: AGREED, locale: 'ru-RU' });
     await page.goto(BASE_URL + '/');
