@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../shell/theme';
+import { ContentContainer } from '../shell/kit/ContentContainer';
+import { colors, contentMaxWidth } from '../shell/theme';
 import { useLocale } from './useLocale';
 
 const SELECTED = '#2563EB';
@@ -30,26 +31,28 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {LOCALES.map((option) => {
-          const selected = option === locale;
-          return (
-            <Pressable
-              key={option}
-              testID={`language-${option}`}
-              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-              accessibilityRole="button"
-              accessibilityLabel={LOCALE_LABELS[option]}
-              aria-selected={selected}
-              onPress={() => {
-                setLocale(option);
-                onClose?.();
-              }}
-            >
-              <Text style={[styles.label, selected && styles.labelSelected]}>{LOCALE_LABELS[option]}</Text>
-              {selected ? <Text style={styles.check}>✓</Text> : null}
-            </Pressable>
-          );
-        })}
+        <ContentContainer maxWidth={contentMaxWidth.form}>
+          {LOCALES.map((option) => {
+            const selected = option === locale;
+            return (
+              <Pressable
+                key={option}
+                testID={`language-${option}`}
+                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                accessibilityRole="button"
+                accessibilityLabel={LOCALE_LABELS[option]}
+                aria-selected={selected}
+                onPress={() => {
+                  setLocale(option);
+                  onClose?.();
+                }}
+              >
+                <Text style={[styles.label, selected && styles.labelSelected]}>{LOCALE_LABELS[option]}</Text>
+                {selected ? <Text style={styles.check}>✓</Text> : null}
+              </Pressable>
+            );
+          })}
+        </ContentContainer>
       </ScrollView>
     </SafeAreaView>
   );
