@@ -13,11 +13,11 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { createStore, useStore, type Store } from '../store';
 import { colors } from '../theme';
 
 export interface SheetProps {
@@ -185,36 +185,16 @@ function SheetBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-interface NodeStore {
-  get: () => ReactNode;
-  set: (node: ReactNode) => void;
-  subscribe: (listener: () => void) => () => void;
-}
-
 // The modal renders the footer itself from a component type; a new type at every host render would remount
-// the footer, so one stable component reads the latest node from this store instead.
-function useNodeStore(node: ReactNode): NodeStore {
-  const [store] = useState(() => {
-    let current = node;
-    const listeners = new Set<() => void>();
-    return {
-      get: () => current,
-      set: (next: ReactNode) => {
-        current = next;
-        listeners.forEach((listener) => listener());
-      },
-      subscribe: (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-  });
-  useLayoutEffect(() => store.set(node), [store, node]);
+// the footer, so one stable component reads the latest node from a store instead.
+function useNodeStore(node: ReactNode): Store<{ node: ReactNode }> {
+  const [store] = useState(() => createStore<{ node: ReactNode }>({ node }));
+  useLayoutEffect(() => store.setState({ node }), [store, node]);
   return store;
 }
 
-function StoredNode({ store }: { store: NodeStore }) {
-  return useSyncExternalStore(store.subscribe, store.get);
+function StoredNode({ store }: { store: Store<{ node: ReactNode }> }) {
+  return useStore(store).node;
 }
 
 const styles = StyleSheet.create({
