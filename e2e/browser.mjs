@@ -55,3 +55,17 @@ export const failRoute = (route, mode) => control('fail', { route, mode });
 export const overrideRoute = (route, reply) => control('override', { route, reply });
 /** Every POST body the server received, oldest first, as { route, body }. */
 export const getReceived = () => control('received');
+
+const AXE_SOURCE = new URL(import.meta.resolve('axe-core/axe.min.js'));
+
+/**
+ * Runs axe-core on the page as it stands (an open sheet or dialog included) and returns the
+ * violations of impact "serious" or "critical", each as "rule: target, …", for an assertion.
+ */
+export async function findSeriousAxeViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE.pathname });
+  const violations = await page.evaluate(async () => (await window.axe.run()).violations);
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}

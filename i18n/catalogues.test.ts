@@ -7,14 +7,13 @@ import { zhCN } from './locales/zh-CN';
 
 const CATALOGUES: Record<Locale, Catalogue> = { 'en-US': enUS, 'ru-RU': ruRU, 'zh-CN': zhCN };
 
-const MODULES: Record<Locale, { path: string; name: string }> = {
-  'en-US': { path: './locales/en-US', name: 'enUS' },
-  'ru-RU': { path: './locales/ru-RU', name: 'ruRU' },
-  'zh-CN': { path: './locales/zh-CN', name: 'zhCN' },
-};
-
 // The keys whose texts the lookup fills, with their parameter names; every other text has none.
 const PLACEHOLDERS: Record<string, string[]> = {
+  'policy.s1.line1': ['email'],
+  'policy.s1.line2': ['phone'],
+  'policy.s9.body2': ['email'],
+  'policy.s12.line1': ['email'],
+  'policy.s12.line2': ['phone'],
   'placeholder.underConstruction': ['title'],
   'profile.version': ['version'],
   'selectCar.confirmCount': ['count'],
@@ -207,27 +206,12 @@ function readPlaceholders(catalogue: Catalogue): Record<string, string[]> {
   return found;
 }
 
-function loadCatalogueWithEnv(locale: Locale, env: Record<string, string>): Catalogue {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let loaded: Catalogue | undefined;
-    jest.isolateModules(() => {
-      const { path, name } = MODULES[locale];
-      loaded = (jest.requireActual(path) as Record<string, Catalogue>)[name];
-    });
-    return loaded as Catalogue;
-  } finally {
-    process.env = saved;
-  }
-}
-
 describe.each(LOCALES)('%s catalogue', (locale) => {
   const catalogue = CATALOGUES[locale];
 
-  it('holds the 291 en-US keys in the en-US order', () => {
+  it('holds the 294 en-US keys in the en-US order', () => {
     const keys = Object.keys(catalogue);
-    expect(keys).toHaveLength(291);
+    expect(keys).toHaveLength(294);
     expect(keys).toEqual(Object.keys(enUS));
   });
 
@@ -265,13 +249,9 @@ describe.each(LOCALES)('%s catalogue', (locale) => {
     for (const [key, mark] of CIRCLED_PARAGRAPHS) expect(catalogue[key].startsWith(mark)).toBe(true);
   });
 
-  it('quotes the e-mail and phone of the build settings, trimmed', () => {
-    const loaded = loadCatalogueWithEnv(locale, {
-      EXPO_PUBLIC_CONTACT_PHONE_DISPLAY: ' +7 999 123 45 67 ',
-      EXPO_PUBLIC_DATA_PROTECTION_EMAIL: 'dpo@dealer.test',
-    });
-    for (const key of EMAIL_KEYS) expect(loaded[key]).toContain('dpo@dealer.test');
-    for (const key of PHONE_KEYS) expect(loaded[key]).toMatch(/(: |：)\+7 999 123 45 67$/);
+  it('leaves the e-mail and phone to the screen that shows them', () => {
+    for (const key of EMAIL_KEYS) expect(catalogue[key]).toContain('{{email}}');
+    for (const key of PHONE_KEYS) expect(catalogue[key]).toMatch(/(: |：)\{\{phone\}\}$/);
   });
 });
 

@@ -1,4 +1,4 @@
-import { LanguageScreen } from '../i18n/LanguageScreen';
+import { LanguageScreen } from '../shell/LanguageScreen';
 import { useGoBack } from '../shell/useGoBack';
 
 export default function LanguageRoute() {

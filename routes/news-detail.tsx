@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { PlaceholderScreen } from '../shell/kit/PlaceholderScreen';
 import { useGoBack } from '../shell/useGoBack';
 
 export default function NewsDetailRoute() {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { ContactSheet } from '../shell/ContactSheet';
+import { ContactSheet } from '../shell/contact/ContactSheet';
 import { useGoBack } from '../shell/useGoBack';
 import { MOCK_VEHICLE_DETAIL } from '../vehicles/mockVehicleDetail';
 import { VehicleDetailScreen } from '../vehicles/VehicleDetailScreen';

@@ -3,11 +3,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { initI18n } from '../i18n/runtime';
-import { checkAppUpdate } from './appUpdate';
+import { checkAppUpdate } from './update/appUpdate';
 import { RootLayout } from './RootLayout';
 
 jest.mock('../i18n/runtime', () => ({ ...jest.requireActual('../i18n/runtime'), initI18n: jest.fn() }));
-jest.mock('./appUpdate', () => ({ ...jest.requireActual('./appUpdate'), checkAppUpdate: jest.fn() }));
+jest.mock('./update/appUpdate', () => ({ ...jest.requireActual('./update/appUpdate'), checkAppUpdate: jest.fn() }));
 
 const routes = { _layout: RootLayout, index: () => <Text>first screen</Text> };
 

@@ -8,12 +8,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, initI18n } from '../i18n/runtime';
-import { AnalyticsProvider } from './AnalyticsProvider';
-import { checkAppUpdate } from './appUpdate';
-import { AppUpdateHost } from './AppUpdateHost';
+import { AnalyticsProvider } from './analytics/AnalyticsProvider';
+import { checkAppUpdate } from './update/appUpdate';
+import { AppUpdateHost } from './update/AppUpdateHost';
 import { SideNav } from './nav/SideNav';
-import { initPolicyConsent } from './policyConsent';
-import { PolicyConsentHost } from './PolicyConsentHost';
+import { initPolicyConsent } from './consent/policyConsent';
+import { PolicyConsentHost } from './consent/PolicyConsentHost';
 import { SplashOverlay } from './SplashOverlay';
 import { colors, contentMaxWidth } from './theme';
 import { useBreakpoint } from './useBreakpoint';

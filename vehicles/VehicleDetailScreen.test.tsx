@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n/runtime';
-import { trackResourceView } from '../shell/analytics';
+import { trackResourceView } from '../shell/analytics/analytics';
 import { getVehicleDetail } from './getVehicleDetail';
 import type { ServiceResult, VehicleDetailVm, VersionVm } from './types';
 import { VehicleDetailScreen, type VehicleDetailScreenProps } from './VehicleDetailScreen';
 
 jest.mock('./getVehicleDetail', () => ({ getVehicleDetail: jest.fn() }));
-jest.mock('../shell/analytics', () => ({ trackResourceView: jest.fn() }));
+jest.mock('../shell/analytics/analytics', () => ({ trackResourceView: jest.fn() }));
 
 const load = jest.mocked(getVehicleDetail);
 const track = jest.mocked(trackResourceView);

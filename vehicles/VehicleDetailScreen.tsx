@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocale } from '../i18n/useLocale';
-import { trackResourceView } from '../shell/analytics';
+import { trackResourceView } from '../shell/analytics/analytics';
 import { resolveImageSource } from '../shell/images';
 import { NavBar } from '../shell/kit/NavBar';
 import { RemoteImage } from '../shell/kit/RemoteImage';

@@ -1,6 +1,4 @@
-import { CONTACT_INFO, DATA_PROTECTION_EMAIL } from '../../shell/config';
 
-const CONTACT_PHONE_DISPLAY = CONTACT_INFO.phoneDisplay;
 
 // The key set and order of every catalogue follow this one.
 export const enUS = {
@@ -9,6 +7,9 @@ export const enUS = {
   'common.close': 'Close',
   'common.gotIt': 'Got it',
   'common.pressAgainToExit': 'Press back again to exit',
+  'common.notFound.title': 'Not found',
+  'common.notFound.message': 'This page does not exist or has been removed.',
+  'common.goHome': 'Go to the home page',
 
   'header.searchPlaceholder': 'Search models, news',
   'header.languageA11y': 'Switch language',
@@ -245,8 +246,8 @@ export const enUS = {
   'policy.version': 'Version V1.0',
   'policy.s1.title': '1. Operator of personal data',
   'policy.s1.body': 'The operator of your personal data in the TALVOR AUTO app is Talvor Auto Co., Ltd. (“Talvor”, “we”), which exports vehicles from China to buyers abroad. This Policy explains how Talvor processes the personal data of the app’s users.',
-  'policy.s1.line1': `Data protection e-mail: ${DATA_PROTECTION_EMAIL}`,
-  'policy.s1.line2': `Customer service phone: ${CONTACT_PHONE_DISPLAY}`,
+  'policy.s1.line1': `Data protection e-mail: {{email}}`,
+  'policy.s1.line2': `Customer service phone: {{phone}}`,
   'policy.s1.line3': 'Service hours: Monday to Friday, 9:00–18:00 (Beijing time, UTC+8)',
   'policy.s2.title': '2. Personal data we process',
   'policy.s2.body1': 'Data you submit through the app: your name, phone number, e-mail, messenger contact (Telegram or WhatsApp), the model you are interested in, quantity, destination port or city, and the text of your message.',
@@ -270,15 +271,15 @@ export const enUS = {
   'policy.s8.body': 'We protect personal data with legal, organisational and technical measures against unauthorised or accidental access, destruction, alteration, blocking, copying and disclosure, including encrypted transmission, access control and access limited to authorised staff.',
   'policy.s9.title': '9. Your rights',
   'policy.s9.body1': 'You have the right to learn about the processing of your personal data, to access them, to have them corrected, supplemented, restricted or deleted, to withdraw your consent at any time, and to lodge a complaint with the data protection authority or a court.',
-  'policy.s9.body2': `To exercise your rights, send a request to ${DATA_PROTECTION_EMAIL}. We will answer within the period set by law.`,
+  'policy.s9.body2': `To exercise your rights, send a request to {{email}}. We will answer within the period set by law.`,
   'policy.s10.title': '10. Protection of minors',
   'policy.s10.body1': 'The app and our services are intended for adults. We do not knowingly collect personal data of persons under 18.',
   'policy.s10.body2': 'If you believe that a minor has given us personal data without the consent of a parent or legal guardian, contact us and we will delete the data.',
   'policy.s11.title': '11. Updates to this Policy',
   'policy.s11.body': 'We may update this Policy. A new version is published in the app with its version number or effective date; where the law requires, we will ask for your consent again.',
   'policy.s12.title': '12. Contact us',
-  'policy.s12.line1': `Privacy and data protection e-mail: ${DATA_PROTECTION_EMAIL}`,
-  'policy.s12.line2': `Phone: ${CONTACT_PHONE_DISPLAY}`,
+  'policy.s12.line1': `Privacy and data protection e-mail: {{email}}`,
+  'policy.s12.line2': `Phone: {{phone}}`,
   'policy.s12.body': 'These contact details are to be confirmed before the official launch of the app.',
   'policy.s13.title': '13. Definitions and GDPR',
   'policy.s13.body': '“Personal data” means any information relating to an identified or identifiable natural person; “processing” means any action with personal data, including collection, recording, storage, use, transfer, anonymisation and deletion; the “operator” is Talvor. Where a processing activity falls under the EU General Data Protection Regulation (GDPR), we comply with it as well, and you have the rights it grants.',

@@ -1,7 +1,4 @@
-import { CONTACT_INFO, DATA_PROTECTION_EMAIL } from '../../shell/config';
 import type { Catalogue } from '../keys';
-
-const CONTACT_PHONE_DISPLAY = CONTACT_INFO.phoneDisplay;
 
 export const zhCN: Catalogue = {
   'common.more': '更多 ›',
@@ -9,6 +6,9 @@ export const zhCN: Catalogue = {
   'common.close': '关闭',
   'common.gotIt': '知道了',
   'common.pressAgainToExit': '再按一次退出应用',
+  'common.notFound.title': '未找到',
+  'common.notFound.message': '该页面不存在或已被删除。',
+  'common.goHome': '返回首页',
 
   'header.searchPlaceholder': '搜索车型、资讯',
   'header.languageA11y': '切换语言',
@@ -245,8 +245,8 @@ export const zhCN: Catalogue = {
   'policy.version': '版本：V1.0',
   'policy.s1.title': '1. 个人数据处理者',
   'policy.s1.body': 'TALVOR AUTO应用中您个人数据的处理者为塔沃汽车有限公司（以下简称“塔沃”或“我们”），一家从中国向海外买家出口汽车的企业。本政策说明塔沃如何处理应用用户的个人数据。',
-  'policy.s1.line1': `数据保护联系邮箱：${DATA_PROTECTION_EMAIL}`,
-  'policy.s1.line2': `客服电话：${CONTACT_PHONE_DISPLAY}`,
+  'policy.s1.line1': `数据保护联系邮箱：{{email}}`,
+  'policy.s1.line2': `客服电话：{{phone}}`,
   'policy.s1.line3': '服务时间：周一至周五9:00–18:00（北京时间，UTC+8）',
   'policy.s2.title': '2. 我们处理的个人数据',
   'policy.s2.body1': '您通过应用提交的数据：姓名、电话号码、电子邮箱、即时通讯联系方式（Telegram或WhatsApp）、意向车型、数量、目的港或目的城市以及留言内容。',
@@ -270,15 +270,15 @@ export const zhCN: Catalogue = {
   'policy.s8.body': '我们采取法律、组织和技术措施保护个人数据，防止未经授权或意外的访问、销毁、篡改、封存、复制和泄露，包括传输加密、访问控制以及仅限授权人员访问。',
   'policy.s9.title': '9. 您的权利',
   'policy.s9.body1': '您有权了解个人数据的处理情况，查阅您的个人数据，要求更正、补充、限制处理或删除，随时撤回同意，并可向个人数据保护主管机关投诉或向法院提起诉讼。',
-  'policy.s9.body2': `如需行使上述权利，请发送请求至${DATA_PROTECTION_EMAIL}，我们将在法律规定的期限内答复。`,
+  'policy.s9.body2': `如需行使上述权利，请发送请求至{{email}}，我们将在法律规定的期限内答复。`,
   'policy.s10.title': '10. 未成年人保护',
   'policy.s10.body1': '本应用及我们的服务面向成年人。我们不会故意收集未满18周岁人士的个人数据。',
   'policy.s10.body2': '如您认为未成年人在未经父母或法定监护人同意的情况下向我们提供了个人数据，请与我们联系，我们将删除相关数据。',
   'policy.s11.title': '11. 政策更新',
   'policy.s11.body': '我们可能更新本政策。新版本将在应用内发布，并注明版本号或生效日期；在法律要求的情况下，我们将再次征求您的同意。',
   'policy.s12.title': '12. 联系我们',
-  'policy.s12.line1': `隐私与数据保护邮箱：${DATA_PROTECTION_EMAIL}`,
-  'policy.s12.line2': `电话：${CONTACT_PHONE_DISPLAY}`,
+  'policy.s12.line1': `隐私与数据保护邮箱：{{email}}`,
+  'policy.s12.line2': `电话：{{phone}}`,
   'policy.s12.body': '上述联系方式将在应用正式上线前确认。',
   'policy.s13.title': '13. 术语定义及GDPR',
   'policy.s13.body': '“个人数据”是指与已识别或可识别的自然人有关的任何信息；“处理”是指对个人数据进行的任何操作，包括收集、记录、存储、使用、传输、匿名化和删除；“处理者”指塔沃。如某项处理活动适用欧盟《通用数据保护条例》（GDPR），我们亦将遵守该条例，您享有其赋予的权利。',

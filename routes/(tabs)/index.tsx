@@ -1,7 +1,7 @@
 import { BrandLogo } from '../../shell/nav/BrandLogo';
 import { PageHeader } from '../../shell/nav/PageHeader';
 import { usePageHeaderLinks } from '../../shell/nav/usePageHeaderLinks';
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { PlaceholderScreen } from '../../shell/kit/PlaceholderScreen';
 import { useBreakpoint } from '../../shell/useBreakpoint';
 
 export default function HomeRoute() {

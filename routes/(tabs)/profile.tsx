@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { PlaceholderScreen } from '../../shell/kit/PlaceholderScreen';
 
 export default function ProfileRoute() {
   return <PlaceholderScreen titleKey="tab.profile" />;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PageHeader } from '../../shell/nav/PageHeader';
 import { usePageHeaderLinks } from '../../shell/nav/usePageHeaderLinks';
-import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+import { PlaceholderScreen } from '../../shell/kit/PlaceholderScreen';
 
 export default function SelectCarRoute() {
   const { t } = useTranslation();

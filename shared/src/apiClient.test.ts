@@ -2,6 +2,7 @@ import {
   ApiError,
   createApiClient,
   isAbortError,
+  isNotFoundError,
   isTimeoutError,
   type ApiClientOptions,
   type FetchFunction,
@@ -344,5 +345,28 @@ describe('isAbortError and isTimeoutError', () => {
   ])('classifies %s', (_case, value, abort, timeout) => {
     expect(isAbortError(value)).toBe(abort);
     expect(isTimeoutError(value)).toBe(timeout);
+  });
+});
+
+describe('isNotFoundError', () => {
+  it.each([
+    ['an envelope with code 404', { code: 404, message: 'not found' }, 200, true],
+    ['an HTTP 404 with an envelope of its own code', { code: 4040, message: 'gone' }, 404, true],
+    ['an HTTP 404 that is not JSON', '<html>404</html>', 404, true],
+    ['an HTTP 500', { code: 500, message: 'server error' }, 500, false],
+    ['another envelope code', { code: 4001, message: 'refused' }, 200, false],
+  ])('classifies %s', async (_case, body, status, expected) => {
+    const respond: FetchFunction = async () =>
+      typeof body === 'string' ? { status, json: async () => JSON.parse(body) } : jsonResponse(body, status);
+    const { client } = setup({}, fakeFetch(respond));
+    expect(isNotFoundError(await failureOf(client.get(PATH)))).toBe(expected);
+  });
+
+  it.each([
+    ['a time-out', new ApiError('x', { code: 0, status: null, path: PATH }), false],
+    ['a plain record with code 404', { name: 'ApiError', code: 404 }, false],
+    ['null', null, false],
+  ])('does not take %s for a missing record', (_case, value, expected) => {
+    expect(isNotFoundError(value)).toBe(expected);
   });
 });

@@ -91,6 +91,14 @@ export function isTimeoutError(value: unknown): boolean {
   return hasName(value, 'TimeoutError');
 }
 
+/**
+ * True when the server said the requested record does not exist: an envelope with code 404 or an
+ * HTTP 404. Screens show a not-found state for it instead of their sample data.
+ */
+export function isNotFoundError(value: unknown): boolean {
+  return value instanceof ApiError && value.name === 'ApiError' && (value.code === 404 || value.status === 404);
+}
+
 interface BoundSignal {
   signal: AbortSignal | undefined;
   hasTimedOut(): boolean;

@@ -1,5 +1,5 @@
 // For tests only: an Android update configuration that offers nothing until a case changes it.
-import type { AppUpdateConfig } from '../appUpdate';
+import type { AppUpdateConfig } from '../update/appUpdate';
 
 export const ANDROID_UPDATE: AppUpdateConfig = {
   id: 7,

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- every case loads fresh module state */
-import { ANDROID_UPDATE } from './testing/appUpdate';
-import { resetModulesWithStorage, type StorageMock } from './testing/storage';
+import { ANDROID_UPDATE } from '../testing/appUpdate';
+import { resetModulesWithStorage, type StorageMock } from '../testing/storage';
 
 type AppUpdateModule = typeof import('./appUpdate');
 
@@ -13,7 +13,7 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-jest.mock('./api', () => ({ publicApi: { getAppUpdateConfig: jest.fn() } }));
+jest.mock('../api', () => ({ publicApi: { getAppUpdateConfig: jest.fn() } }));
 
 const MANIFEST_URL = 'https://cdn.talvor.example/apk/version.json';
 const SKIPPED_KEY = 'appUpdate.skippedLatestVersion';
@@ -35,7 +35,7 @@ async function runCheck({ version = '1.0.0', api, manifest: reply, skipped }: Ca
   mockExpoConfig = { version };
   const storage: StorageMock = resetModulesWithStorage(skipped ? { [SKIPPED_KEY]: skipped } : {});
   const update: AppUpdateModule = require('./appUpdate');
-  const getConfig: jest.Mock = require('./api').publicApi.getAppUpdateConfig;
+  const getConfig: jest.Mock = require('../api').publicApi.getAppUpdateConfig;
   getConfig.mockImplementation(() => (api instanceof Error ? Promise.reject(api) : Promise.resolve(api)));
   fetchMock.mockReset().mockImplementation(() => Promise.resolve(reply ?? { status: 404, json: () => Promise.reject(new Error('no body')) }));
   global.fetch = fetchMock;
@@ -122,7 +122,7 @@ describe('checkAppUpdate', () => {
     const storage = resetModulesWithStorage({ [SKIPPED_KEY]: '1.2.0' });
     storage.getItem.mockRejectedValueOnce(new Error('disk'));
     const update: AppUpdateModule = require('./appUpdate');
-    require('./api').publicApi.getAppUpdateConfig.mockResolvedValue([entry({ latestVersion: '1.2.0' })]);
+    require('../api').publicApi.getAppUpdateConfig.mockResolvedValue([entry({ latestVersion: '1.2.0' })]);
     await update.checkAppUpdate();
     expect(update.getAppUpdateState().mode).toBe('prompt');
   });

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
 import { Modal } from 'react-native';
 
-import { i18n } from '../i18n/runtime';
+import { i18n } from '../../i18n/runtime';
 import { setAppUpdateResult, type AppUpdateConfig } from './appUpdate';
 import { AppUpdateHost } from './AppUpdateHost';
-import { ANDROID_UPDATE } from './testing/appUpdate';
+import { ANDROID_UPDATE } from '../testing/appUpdate';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 

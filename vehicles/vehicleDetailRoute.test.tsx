@@ -3,12 +3,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { i18n } from '../i18n/runtime';
-import { getVehicleDetail } from '../vehicles/getVehicleDetail';
-import { MOCK_VEHICLE_DETAIL } from '../vehicles/mockVehicleDetail';
-import VehicleDetailRoute from './vehicle-detail';
+import { getVehicleDetail } from './getVehicleDetail';
+import { MOCK_VEHICLE_DETAIL } from './mockVehicleDetail';
+import VehicleDetailRoute from '../routes/vehicle-detail';
 
-jest.mock('../vehicles/getVehicleDetail', () => ({ getVehicleDetail: jest.fn() }));
-jest.mock('../shell/analytics', () => ({ trackResourceView: jest.fn() }));
+jest.mock('./getVehicleDetail', () => ({ getVehicleDetail: jest.fn() }));
+jest.mock('../shell/analytics/analytics', () => ({ trackResourceView: jest.fn() }));
 
 const load = jest.mocked(getVehicleDetail);
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from './DialogParts';
-import { openExternalUrl } from './openExternalUrl';
-import { colors } from './theme';
+import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from '../kit/DialogParts';
+import { openExternalUrl } from '../openExternalUrl';
+import { colors } from '../theme';
 
 const CARD_WIDTH = 280;
 const MESSAGE_MAX_HEIGHT = 260;

@@ -7,9 +7,9 @@ import {
   initPolicyConsent,
   requestPolicyConsent,
 } from './policyConsent';
-import { i18n } from '../i18n/runtime';
+import { i18n } from '../../i18n/runtime';
 import { PolicyConsentHost } from './PolicyConsentHost';
-import { buildRoutesWithHost } from './testing/routes';
+import { buildRoutesWithHost } from '../testing/routes';
 
 const ROUTES = buildRoutesWithHost(PolicyConsentHost, ['index', 'select-car', 'news', 'policy']);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export interface ProfileMenuIconProps {
   iconKey: string;

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { i18n } from '../i18n/runtime';
+import { i18n } from '../../i18n/runtime';
 import { AnalyticsProvider } from './AnalyticsProvider';
-import { agreePolicyConsent, initPolicyConsent } from './policyConsent';
-import { buildRoutesWithHost } from './testing/routes';
+import { agreePolicyConsent, initPolicyConsent } from '../consent/policyConsent';
+import { buildRoutesWithHost } from '../testing/routes';
 
 const fetchMock = jest.fn();
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ContentContainer } from '../shell/kit/ContentContainer';
-import { colors, contentMaxWidth } from '../shell/theme';
-import { useLocale } from './useLocale';
+import { ContentContainer } from './kit/ContentContainer';
+import { colors, contentMaxWidth } from './theme';
+import { useLocale } from '../i18n/useLocale';
 
 const SELECTED = '#2563EB';
 

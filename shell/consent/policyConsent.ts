@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_STORAGE_KEYS } from '@talvor/shared';
 
-import { createStore, useStore } from './store';
+import { createStore, useStore } from '../store';
 
 export interface PolicyConsentState {
   /** The stored consent has been read. */

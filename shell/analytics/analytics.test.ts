@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- every case loads fresh module state */
-import { holdNextMultiGet, resetModulesWithStorage, type StorageMock } from './testing/storage';
+import { holdNextMultiGet, resetModulesWithStorage, type StorageMock } from '../testing/storage';
 
 type AnalyticsModule = typeof import('./analytics');
-type ConsentModule = typeof import('./policyConsent');
+type ConsentModule = typeof import('../consent/policyConsent');
 
 const VISITOR = '0f1e2d3c-4b5a-4978-8695-a4b3c2d1e0f9';
 const SESSION = '11111111-2222-4333-8444-555555555555';
@@ -26,7 +26,7 @@ function startRun(): Loaded {
     tq_app_session_id: SESSION,
     tq_app_session_ts: String(NOW - 60_000),
   });
-  const run = { analytics: require('./analytics'), consent: require('./policyConsent'), storage };
+  const run = { analytics: require('./analytics'), consent: require('../consent/policyConsent'), storage };
   // The fresh registry has its own react-native: its window and fetch are the ones to fake.
   jest.spyOn(require('react-native').Dimensions, 'get').mockReturnValue(windowSize);
   global.fetch = fetchMock;

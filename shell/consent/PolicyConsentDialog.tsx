@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from './DialogParts';
-import { colors } from './theme';
+import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from '../kit/DialogParts';
+import { colors } from '../theme';
 
 const CARD_WIDTH = 242;
 

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 
-import { i18n } from '../i18n/runtime';
+import { i18n } from '../../i18n/runtime';
 import { trackPageLeave, trackPageView } from './analytics';
 import { buildSearchFromParams } from './analyticsEvents';
 import { initAnalyticsIdentity } from './analyticsIdentity';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii } from './theme';
+import { colors, radii } from '../theme';
 
 // The pieces both app-wide dialogs (consent, update) are made of, so they read as one family.
 

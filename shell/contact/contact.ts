@@ -1,4 +1,4 @@
-import { CONTACT_INFO } from './config';
+import { CONTACT_INFO } from '../config';
 
 // The public link services of the two messengers; both open their app when it is installed.
 const WHATSAPP_LINK_BASE = 'https://wa.me';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
 import { useState } from 'react';
 
-import { i18n } from '../i18n/runtime';
+import { i18n } from '../../i18n/runtime';
 import { ContactSheet } from './ContactSheet';
 import { ProfileMenuIcon } from './ProfileMenuIcon';
 

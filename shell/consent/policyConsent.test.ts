@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- every case loads fresh module state */
-import { resetModulesWithStorage, type StorageMock } from './testing/storage';
+import { resetModulesWithStorage, type StorageMock } from '../testing/storage';
 
 type ConsentModule = typeof import('./policyConsent');
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- every case loads fresh module state */
-import { holdNextMultiGet, resetModulesWithStorage, type StorageMock } from './testing/storage';
+import { holdNextMultiGet, resetModulesWithStorage, type StorageMock } from '../testing/storage';
 
 type IdentityModule = typeof import('./analyticsIdentity');
 

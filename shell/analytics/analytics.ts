@@ -1,4 +1,4 @@
-import { getPolicyConsentState } from './policyConsent';
+import { getPolicyConsentState } from '../consent/policyConsent';
 import {
   buildPageLeave,
   buildPageView,
@@ -9,7 +9,7 @@ import {
   type ResourceViewInput,
 } from './analyticsEvents';
 import { getSessionId, getVisitorId, initAnalyticsIdentity, isAnalyticsIdentityLoaded } from './analyticsIdentity';
-import { API_BASE_URL } from './config';
+import { API_BASE_URL } from '../config';
 
 export const TRACKING_COLLECT_URL = `${API_BASE_URL}/public/tracking/collect`;
 

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from './ChevronRightIcon';
+import { ChevronRightIcon } from '../kit/ChevronRightIcon';
 import { buildTelegramUrl, buildTelUrl, buildWhatsAppUrl } from './contact';
-import { CONTACT_INFO } from './config';
-import { resolveHomeImage, type HomeImageKey } from './images';
-import { Sheet } from './kit/Sheet';
-import { SheetHeader } from './kit/SheetHeader';
-import { openExternalUrl } from './openExternalUrl';
-import { colors } from './theme';
+import { CONTACT_INFO } from '../config';
+import { resolveHomeImage, type HomeImageKey } from '../images';
+import { Sheet } from '../kit/Sheet';
+import { SheetHeader } from '../kit/SheetHeader';
+import { openExternalUrl } from '../openExternalUrl';
+import { colors } from '../theme';
 
 export interface ContactSheetProps {
   open: boolean;

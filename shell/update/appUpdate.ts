@@ -10,9 +10,9 @@ import {
 } from '@talvor/shared';
 import Constants from 'expo-constants';
 
-import { publicApi } from './api';
-import { CDN_BASE_URL } from './config';
-import { createStore, useStore } from './store';
+import { publicApi } from '../api';
+import { CDN_BASE_URL } from '../config';
+import { createStore, useStore } from '../store';
 
 /** One update configuration: an entry of the API's list, or built from the CDN manifest. */
 export interface AppUpdateConfig extends AppUpdateRule {

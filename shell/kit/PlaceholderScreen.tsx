@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavBar } from './kit/NavBar';
-import { colors } from './theme';
+import { NavBar } from './NavBar';
+import { colors } from '../theme';
 
 /** Stands in for a screen that is not built yet: under a nav bar on stack screens, a header on tabs. */
 export function PlaceholderScreen({
