@@ -18,3 +18,9 @@ for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
 }
 const kb = (n) => (n / 1024).toFixed(1) + ' KiB';
 console.log(`web JS: ${kb(raw)} raw, ${kb(gzipped)} gzipped`);
+
+// The in-process figures (mapping, rendering, request counts) come from the *.bench files.
+const inProcess = spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent=false', '--verbose=false', '--passWithNoTests'], {
+  stdio: 'inherit',
+});
+if (inProcess.status !== 0) process.exit(inProcess.status ?? 1);
