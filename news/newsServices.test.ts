@@ -212,14 +212,12 @@ describe('incrementNewsView', () => {
   it.each([
     ['12', 12],
     [' 12 ', 12],
-    ['1e1', 10],
-    ['0x10', 16],
   ])('counts a view of %p as article %p', async (id, number) => {
     await incrementNewsView(id);
     expect(api.incrementNewsView).toHaveBeenCalledWith(number);
   });
 
-  it.each(['0', '-1', '1.5', 'abc', '', '..'])('posts nothing for %p', async (id) => {
+  it.each(['0', '-1', '1.5', '1e1', '0x10', 'abc', '', '..'])('posts nothing for %p', async (id) => {
     await incrementNewsView(id);
     expect(api.incrementNewsView).not.toHaveBeenCalled();
   });

@@ -1,9 +1,12 @@
 /**
- * The record id that a route text (or a server value) names, or null. Only positive integers
- * name records, so nothing else (dot segments, slashes, letters) ever reaches a request path.
+ * The record id that a route text or a server value names, or null. Only plain decimal positive
+ * integers name records, so nothing else (dot segments, slashes, signs, exponents, hexadecimal)
+ * ever reaches a request path or a lead.
  */
 export function readRecordId(value: unknown): number | null {
-  // Number() reads blanks around digits, exponents and hexadecimal forms; the empty text reads as 0.
-  const number = typeof value === 'string' ? Number(value.trim()) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : null;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  const digits = typeof value === 'string' ? value.trim() : '';
+  if (!/^[0-9]+$/.test(digits)) return null;
+  const number = Number(digits);
+  return Number.isSafeInteger(number) && number > 0 ? number : null;
 }
