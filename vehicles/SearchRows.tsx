@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   rowText: { flex: 1, fontSize: 14, color: colors.textPrimary },
-  date: { fontSize: 12, color: colors.newsMeta },
+  date: { fontSize: 12, color: colors.textMuted },
   section: { marginTop: 12, gap: 8 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },

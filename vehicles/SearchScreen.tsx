@@ -110,7 +110,8 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
             </Pressable>
           ) : null}
         </View>
-        <Pressable onPress={onBack} role="button" accessibilityLabel={t('common.close')} hitSlop={8} testID="search-cancel">
+        {/* Named by its visible text. */}
+        <Pressable onPress={onBack} role="button" hitSlop={8} testID="search-cancel">
           <Text style={styles.cancel}>{t('search.cancel')}</Text>
         </Pressable>
       </ContentContainer>

@@ -24,8 +24,8 @@ export const VehicleCard = memo(function VehicleCard({ item, onPress, grid = fal
     <Pressable
       style={({ pressed }) => [styles.card, grid ? styles.grid : styles.listed, pressed && styles.pressed]}
       onPress={() => onPress(item)}
+      // Named by its texts, so that the name holds all that it shows.
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       testID={`vehicle-card-${item.id}`}
     >
       <View style={styles.cover}>
