@@ -101,6 +101,17 @@ describe('SearchScreen suggestions', () => {
     expect(screen.getByText('xing SUV')).toBeTruthy();
   });
 
+  it('restarts the wait on a typed blank and asks for the trimmed text', async () => {
+    await renderScreen();
+    type('suv');
+    act(() => jest.advanceTimersByTime(200));
+    type('suv ');
+    act(() => jest.advanceTimersByTime(200));
+    expect(unified).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(unified.mock.calls).toEqual([['suv', 'en-US', expect.any(AbortSignal), 6, 4]]);
+  });
+
   it('forgets the suggestions when the box goes blank and shows the empty hint for no matches', async () => {
     await renderScreen();
     type('ab');

@@ -56,7 +56,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
   useDocumentTitle(t('header.searchPlaceholder'));
   const history = useSearchHistory();
   const mode = submitted !== null ? 'results' : text.trim() !== '' ? 'suggestions' : 'history';
-  const suggestions = useSuggestions(text.trim(), mode === 'suggestions', locale);
+  const suggestions = useSuggestions(text, mode === 'suggestions', locale);
   const results = useSearchResults(submitted, locale, t('selectCar.yearSuffix'));
 
   const submit = (term: string) => {

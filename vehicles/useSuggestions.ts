@@ -20,11 +20,12 @@ interface Shown {
 }
 
 /**
- * Suggestions for the typed term, asked for once typing has paused. Each new term or locale
- * cancels the pending timer and request; the last list stays until the next arrives. Null until
- * the first reply of each visit, so leaving the mode forgets the list.
+ * Suggestions for the box text, asked for once typing has paused. Every change of the text (a
+ * typed blank too, though the request carries it trimmed) or of the locale cancels the pending
+ * timer and request; the last list stays until the next arrives. Null until the first reply of
+ * each visit, so leaving the mode forgets the list.
  */
-export function useSuggestions(term: string, active: boolean, locale: string): Suggestions | null {
+export function useSuggestions(text: string, active: boolean, locale: string): Suggestions | null {
   const [visit, setVisit] = useState(0);
   const [shown, setShown] = useState<Shown | null>(null);
   const [wasActive, setWasActive] = useState(active);
@@ -37,7 +38,7 @@ export function useSuggestions(term: string, active: boolean, locale: string): S
     if (!active) return;
     const controller = new AbortController();
     const timer = setTimeout(() => {
-      unifiedSearch(term, locale, controller.signal, SUGGEST_VEHICLE_LIMIT, SUGGEST_NEWS_LIMIT).then(
+      unifiedSearch(text.trim(), locale, controller.signal, SUGGEST_VEHICLE_LIMIT, SUGGEST_NEWS_LIMIT).then(
         (result) => setShown({ visit, suggestions: { vehicles: result.vehicles.list, news: result.news.list } }),
         () => undefined,
       );
@@ -46,7 +47,7 @@ export function useSuggestions(term: string, active: boolean, locale: string): S
       clearTimeout(timer);
       controller.abort();
     };
-  }, [term, active, locale, visit]);
+  }, [text, active, locale, visit]);
 
   return active && shown?.visit === visit ? shown.suggestions : null;
 }
