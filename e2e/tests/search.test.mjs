@@ -69,6 +69,7 @@ describe('search', () => {
       assert.equal(asked.length, 1);
       assert.deepEqual(asked[0].body, { keyword: 'Xingtu', locale: 'en-US', vehicleLimit: 6, newsLimit: 4 });
       await shoot(page, `search-suggestions-${label.replace(' ', '-')}`);
+      assert.deepEqual(await findSeriousAxeViolations(page), []);
 
       await input.press('Enter');
       await page.getByTestId('vehicle-card-2002').waitFor();
