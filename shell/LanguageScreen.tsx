@@ -1,10 +1,12 @@
 import { LOCALE_LABELS, LOCALES } from '@talvor/shared';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentContainer } from './kit/ContentContainer';
 import { colors, contentMaxWidth } from './theme';
+import { preloadCatalogues } from '../i18n/runtime';
 import { useLocale } from '../i18n/useLocale';
 
 const SELECTED = '#2563EB';
@@ -12,6 +14,8 @@ const SELECTED = '#2563EB';
 export function LanguageScreen({ onClose }: { onClose?: () => void }) {
   const { t } = useTranslation();
   const { locale, setLocale } = useLocale();
+  // Fetched while the buyer reads the list, so the chosen language shows at once.
+  useEffect(preloadCatalogues, []);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="language-screen">

@@ -19,6 +19,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { createStore, useStore, type Store } from '../store';
 import { colors } from '../theme';
+import { SheetLayer } from './SheetLayer';
 
 export interface SheetProps {
   open: boolean;
@@ -120,7 +121,7 @@ export function Sheet({
     [contentContainerStyle],
   );
 
-  return (
+  const modal = (
     <BottomSheetModal
       ref={modalRef}
       snapPoints={snapPoints}
@@ -160,6 +161,7 @@ export function Sheet({
       )}
     </BottomSheetModal>
   );
+  return <SheetLayer>{modal}</SheetLayer>;
 }
 
 export default Sheet;
