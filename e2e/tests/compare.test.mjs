@@ -1,4 +1,4 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import {
@@ -7,9 +7,8 @@ import {
   PHONE,
   failRoute,
   findSeriousAxeViolations,
-  launchBrowser,
   openPage,
-  resetServer,
+  useBrowser,
 } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
@@ -39,19 +38,14 @@ const background = (page, testId) => page.getByTestId(testId).evaluate((node) =>
 const leftOf = async (page, testId) => (await page.getByTestId(testId).boundingBox()).x;
 
 describe('version comparison', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetServer());
-  after(() => browser?.close());
+  const session = useBrowser();
 
   for (const [label, viewport] of [
     ['phone', PHONE],
     ['large screen', DESKTOP],
   ]) {
     it(`on a ${label}: compares three of four versions, hides same rows and marks differences`, async () => {
-      const { page, context, errors } = await openApp(browser, { viewport, path: '/vehicle-detail?id=2002' });
+      const { page, context, errors } = await openApp(session.browser, { viewport, path: '/vehicle-detail?id=2002' });
       await page.getByTestId('vehicle-detail-name').waitFor();
       await page.getByTestId('version-card-2001').click();
       await page.getByTestId('version-card-2003').click();
@@ -85,7 +79,7 @@ describe('version comparison', () => {
   }
 
   it('scrolls the version columns under a fixed label column and works by keyboard', async () => {
-    const { page, context, errors } = await openApp(browser, { path: '/vehicle-compare?id=2002&versions=2001,2002,2003,2004' });
+    const { page, context, errors } = await openApp(session.browser, { path: '/vehicle-compare?id=2002&versions=2001,2002,2003,2004' });
     await page.getByTestId('compare-table').waitFor();
     assert.equal((await headerNames(page)).length, 4);
     const labelX = await leftOf(page, 'compare-label-seats');
@@ -117,7 +111,7 @@ describe('version comparison', () => {
   ]) {
     it(`on a ${label}: shows the sample comparison when the API fails`, async () => {
       await failRoute('*', '500');
-      const { page, context, errors } = await openApp(browser, { viewport, path: '/vehicle-compare?id=2002&versions=2001,2002' });
+      const { page, context, errors } = await openApp(session.browser, { viewport, path: '/vehicle-compare?id=2002&versions=2001,2002' });
       await page.getByTestId('compare-table').waitFor();
       assert.deepEqual(await headerNames(page), ['06 Ultra', '06 Max', '06 Pro']);
       assert.match(await page.getByTestId('compare-section-basic').innerText(), /^Basic specs\n● Standard\s+○ Optional\s+— None$/);

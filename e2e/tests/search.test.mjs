@@ -1,4 +1,4 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import {
@@ -8,9 +8,8 @@ import {
   failRoute,
   findSeriousAxeViolations,
   getReceived,
-  launchBrowser,
   openPage,
-  resetServer,
+  useBrowser,
 } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
@@ -42,19 +41,14 @@ const suggestionRequests = async () => (await getReceived()).filter(({ route }) 
 const realErrors = (errors) => errors.filter((text) => !text.includes('Failed to load resource'));
 
 describe('search', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetServer());
-  after(() => browser?.close());
+  const session = useBrowser();
 
   for (const [label, viewport] of [
     ['phone', PHONE],
     ['large screen', DESKTOP],
   ]) {
     it(`on a ${label}: searches from the page header, opens a result and keeps the term in the history`, async () => {
-      const { page, context, errors } = await openApp(browser, { viewport });
+      const { page, context, errors } = await openApp(session.browser, { viewport });
       await page.getByTestId('page-header-search').click();
       await page.waitForURL((url) => url.pathname === '/search');
       const input = page.getByTestId('search-input');
@@ -106,7 +100,7 @@ describe('search', () => {
 
   it('keeps ten terms at most, newest first, without duplicates', async () => {
     const stored = JSON.stringify(Array.from({ length: 10 }, (_, index) => `t${index}`));
-    const { page, context } = await openApp(browser, { path: '/search', storage: { [HISTORY_KEY]: stored } });
+    const { page, context } = await openApp(session.browser, { path: '/search', storage: { [HISTORY_KEY]: stored } });
     await page.getByTestId('search-history-chip-t9').waitFor();
     await page.getByTestId('search-history-chip-t4').click();
     await page.getByTestId('search-clear').click();
@@ -125,7 +119,7 @@ describe('search', () => {
   ]) {
     it(`on a ${label}: shows the sample vehicles and no news when the API fails`, async () => {
       await failRoute('*', '500');
-      const { page, context, errors } = await openApp(browser, { viewport, path: '/search' });
+      const { page, context, errors } = await openApp(session.browser, { viewport, path: '/search' });
       const input = page.getByTestId('search-input');
       await input.fill('Xingtu');
       await page.getByTestId('search-empty').waitFor();
