@@ -19,6 +19,7 @@ import type { CatalogueKey } from '../i18n/keys';
 import { useLocale } from '../i18n/useLocale';
 import type { NewsDto } from '../news/types';
 import { ContentContainer } from '../shell/kit/ContentContainer';
+import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
 import { colors, radii } from '../shell/theme';
@@ -117,7 +118,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
       </ContentContainer>
 
       {mode === 'results' ? (
-        <ContentContainer role="tablist" style={styles.tabs}>
+        <ContentContainer {...tabListA11y} style={styles.tabs}>
           {TABS.map((entry) => {
             const selected = entry.tab === tab;
             return (
@@ -125,8 +126,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
                 key={entry.tab}
                 style={[styles.tab, selected && styles.tabSelected]}
                 onPress={() => setTab(entry.tab)}
-                role="tab"
-                aria-selected={selected}
+                {...tabA11y(selected)}
                 testID={`search-tab-${entry.tab}`}
               >
                 <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{t(entry.labelKey)}</Text>
