@@ -54,6 +54,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
   const [text, setText] = useState('');
   const [submitted, setSubmitted] = useState<string | null>(null);
   const [tab, setTab] = useState<ResultTab>('all');
+  const [focused, setFocused] = useState(false);
   useDocumentTitle(t('header.searchPlaceholder'));
   const history = useSearchHistory();
   const mode = submitted !== null ? 'results' : text.trim() !== '' ? 'suggestions' : 'history';
@@ -90,7 +91,8 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
         <Pressable style={styles.iconButton} onPress={onBack} role="button" accessibilityLabel={t('common.back')} testID="search-back">
           <Ionicons name="chevron-back" size={26} color={colors.textPrimary} />
         </Pressable>
-        <View style={styles.box} accessibilityRole="search">
+        {/* The whole box shows the focus, not the bare field inside it. */}
+        <View style={[styles.box, focused && styles.boxFocused]} accessibilityRole="search">
           <Ionicons name="search" size={16} color={colors.textMuted} />
           <TextInput
             style={styles.input}
@@ -103,6 +105,8 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
             returnKeyType="search"
             enterKeyHint="search"
             onSubmitEditing={() => submit(text)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             testID="search-input"
           />
           {text !== '' ? (
@@ -286,7 +290,8 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
     backgroundColor: colors.surface,
   },
-  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: colors.textPrimary },
+  boxFocused: { borderColor: colors.primary, borderWidth: 2, paddingHorizontal: 11 },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: colors.textPrimary, outlineStyle: 'solid', outlineWidth: 0 },
   cancel: { fontSize: 15, color: colors.primary, paddingHorizontal: 4 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   tab: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
