@@ -9,6 +9,7 @@ import {
   findSeriousAxeViolations,
   getReceived,
   openPage,
+  overrideRoute,
   useBrowser,
 } from '../browser.mjs';
 
@@ -97,6 +98,28 @@ describe('search', () => {
       await context.close();
     });
   }
+
+  it('loads the next page of vehicles when their tab is scrolled to the end', async () => {
+    const list = Array.from({ length: 20 }, (_, index) => ({ id: 3000 + index, name: `Car ${index}`, price: 10000000 }));
+    await overrideRoute('/public/vehicles/search', { code: 0, message: 'ok', data: { list, total: 25 } });
+    const { page, context, errors } = await openApp(session.browser, { path: '/search' });
+    const input = page.getByTestId('search-input');
+    await input.fill('Car');
+    await input.press('Enter');
+    await page.getByRole('tab', { name: 'Vehicles' }).click();
+    await page.getByTestId('search-load-more').waitFor();
+    const pages = async () => (await getReceived()).filter(({ route }) => route === '/public/vehicles/search').map(({ body }) => body.page);
+    assert.deepEqual(await pages(), [1]);
+
+    const box = await page.getByTestId('search-scroll').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 5000);
+    await page.getByTestId('search-load-more').waitFor({ state: 'detached' });
+    assert.deepEqual(await pages(), [1, 2]);
+    assert.equal((await testIds(page, 'vehicle-card-')).length, 40);
+    assert.deepEqual(realErrors(errors), []);
+    await context.close();
+  });
 
   it('keeps ten terms at most, newest first, without duplicates', async () => {
     const stored = JSON.stringify(Array.from({ length: 10 }, (_, index) => `t${index}`));
