@@ -93,6 +93,13 @@ describe('version comparison', () => {
     assert.equal(await leftOf(page, 'compare-section-basic'), titleX);
     assert.ok((await leftOf(page, 'compare-header-0')) < firstX);
 
+    // The columns scroll by the arrow keys once they have the focus.
+    await columns.evaluate((node) => node.scrollTo({ left: 0 }));
+    await page.waitForFunction(() => document.querySelector('[data-testid="compare-columns"]').scrollLeft === 0);
+    await columns.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => document.querySelector('[data-testid="compare-columns"]').scrollLeft > 0);
+
     // The toggles take the focus in order; Enter flips one.
     const hideMissing = page.getByRole('checkbox', { name: 'Hide missing' });
     await hideMissing.focus();
