@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { checkboxA11y } from '../shell/kit/selectionA11y';
 import { colors, radii } from '../shell/theme';
 
 export interface ToggleProps {
@@ -16,8 +17,7 @@ export function Toggle({ label, checked, disabled, onPress, testID }: ToggleProp
       style={[styles.pill, disabled && styles.disabled]}
       onPress={onPress}
       disabled={disabled}
-      role="checkbox"
-      aria-checked={checked}
+      {...checkboxA11y(checked, disabled ? undefined : onPress)}
       aria-disabled={disabled}
       accessibilityState={{ checked, disabled }}
       testID={testID}

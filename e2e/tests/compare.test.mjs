@@ -48,7 +48,9 @@ describe('version comparison', () => {
       const { page, context, errors } = await openApp(session.browser, { viewport, path: '/vehicle-detail?id=2002' });
       await page.getByTestId('vehicle-detail-name').waitFor();
       await page.getByTestId('version-card-2001').click();
-      await page.getByTestId('version-card-2003').click();
+      // A version card ticks by Space too.
+      await page.getByTestId('version-card-2003').focus();
+      await page.keyboard.press('Space');
       await page.getByTestId('vehicle-detail-compare').click();
       await page.waitForURL((url) => url.pathname === '/vehicle-compare');
       await page.getByTestId('compare-table').waitFor();
@@ -100,10 +102,10 @@ describe('version comparison', () => {
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction(() => document.querySelector('[data-testid="compare-columns"]').scrollLeft > 0);
 
-    // The toggles take the focus in order; Enter flips one.
+    // The toggles take the focus in order; Space flips one, as on any check box.
     const hideMissing = page.getByRole('checkbox', { name: 'Hide missing' });
     await hideMissing.focus();
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     assert.equal(await hideMissing.getAttribute('aria-checked'), 'true');
     assert.ok(!(await rowKeys(page)).includes('roof'));
     await page.keyboard.press('Shift+Tab');

@@ -30,9 +30,24 @@ export function radioA11y(checked: boolean) {
 
 export const radioGroupA11y = onWeb ? ({ role: 'radiogroup' } as const) : {};
 
-/** A choice that may be ticked on its own, beside others. */
-export function checkboxA11y(checked: boolean) {
-  return onWeb
-    ? ({ role: 'checkbox', 'aria-checked': checked } as const)
-    : ({ accessibilityRole: 'checkbox', accessibilityState: { selected: checked, checked } } as const);
+interface KeyEvent {
+  key: string;
+  repeat?: boolean;
+  preventDefault: () => void;
+}
+
+/**
+ * A choice that may be ticked on its own, beside others. On the web it also ticks on Space, as a
+ * browser's own check box does: react-native-web presses only buttons on Space, and the page would
+ * scroll instead. Without `onToggle` (a disabled control) Space does nothing.
+ */
+export function checkboxA11y(checked: boolean, onToggle?: () => void) {
+  if (!onWeb) return { accessibilityRole: 'checkbox', accessibilityState: { selected: checked, checked } } as const;
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    // Held down, the key ticks once.
+    if (!event.repeat) onToggle?.();
+  };
+  return { role: 'checkbox', 'aria-checked': checked, onKeyDown } as const;
 }
