@@ -7,6 +7,7 @@ import { useLocale } from '../i18n/useLocale';
 import { trackResourceView } from '../shell/analytics/analytics';
 import { resolveImageSource } from '../shell/images';
 import { NavBar } from '../shell/kit/NavBar';
+import { NotFoundState } from '../shell/kit/NotFoundState';
 import { RemoteImage } from '../shell/kit/RemoteImage';
 import { ResponsiveGrid } from '../shell/kit/ResponsiveGrid';
 import { StatusBar } from '../shell/kit/StatusBar';
@@ -29,9 +30,12 @@ export interface VehicleDetailScreenProps {
   onContactService: () => void;
   onBookQuote: () => void;
   onCompare: (versionIds: string[]) => void;
+  onGoHome: () => void;
 }
 
 type DetailResult = ServiceResult<VehicleDetailVm>;
+
+const INFO_GLYPH = 'ⓘ';
 
 /** What the user picked on the shown record; a new load result starts them over. */
 interface DetailChoices {
@@ -58,12 +62,13 @@ export function VehicleDetailScreen({
   onContactService,
   onBookQuote,
   onCompare,
+  onGoHome,
 }: VehicleDetailScreenProps) {
   const { t } = useTranslation();
   const { locale } = useLocale();
   const { columns } = useBreakpoint();
   const yearSuffix = t('vehicleDetail.yearSuffix');
-  const { data: result } = useKeyedLoad(JSON.stringify([id, locale]), (signal) =>
+  const { data: result, loading } = useKeyedLoad(JSON.stringify([id, locale]), (signal) =>
     getVehicleDetail(id, locale, signal, yearSuffix),
   );
   const [storedChoices, setStoredChoices] = useState<DetailChoices | null>(null);
@@ -86,13 +91,19 @@ export function VehicleDetailScreen({
   }, [result]);
 
   if (!result) {
+    // A load that settles without a record is the server's "not found": the only other failure,
+    // a cancellation, never settles.
     return (
       <SafeAreaView style={styles.page}>
         <StatusBar />
         <NavBar title={t('vehicleDetail.title')} onBack={onBack} />
-        <View style={styles.loading}>
-          <ActivityIndicator color={colors.textMuted} testID="vehicle-detail-loading" />
-        </View>
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator color={colors.textMuted} testID="vehicle-detail-loading" />
+          </View>
+        ) : (
+          <NotFoundState onGoHome={onGoHome} />
+        )}
       </SafeAreaView>
     );
   }
@@ -181,12 +192,18 @@ export function VehicleDetailScreen({
           style={styles.tradeTermRow}
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={t('vehicleDetail.selectTradeTerm')}
+          // What the row shows follows the label, so the name holds the visible text.
+          accessibilityLabel={[t('vehicleDetail.selectTradeTerm'), t('vehicleDetail.tradeTerm'), shownTerm.code, INFO_GLYPH, shownTerm.price]
+            .filter(Boolean)
+            .join(' ')}
           testID="vehicle-detail-trade-term"
         >
-          <Text style={styles.tradeTermLabel}>{t('vehicleDetail.tradeTerm')}</Text>
-          <Text style={styles.tradeTermCode}>{shownTerm.code}</Text>
-          <Text style={styles.tradeTermInfo}>ⓘ</Text>
+          {/* One line of words with spaces between them, as the name reads it. */}
+          <Text style={styles.tradeTermLabel} numberOfLines={1}>
+            {`${t('vehicleDetail.tradeTerm')} `}
+            <Text style={styles.tradeTermCode}>{shownTerm.code}</Text>
+            <Text style={styles.tradeTermInfo}>{` ${INFO_GLYPH} `}</Text>
+          </Text>
           <Text style={styles.tradeTermPrice} numberOfLines={1} ellipsizeMode="tail">
             {shownTerm.price}
           </Text>
