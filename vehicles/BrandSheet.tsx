@@ -12,6 +12,7 @@ import { Sheet } from '../shell/kit/Sheet';
 import { colors, radii } from '../shell/theme';
 import { BRAND_ROW_HEIGHT, buildGroupLayouts, GROUP_HEADER_HEIGHT } from './brandListGeometry';
 import { toggleId } from './filterSelection';
+import { RemovableChip } from './RemovableChip';
 import type { BrandItem } from './selectCarTypes';
 import { useWorkingCopy } from './useWorkingCopy';
 
@@ -47,17 +48,7 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
           <Text style={styles.all}>{t('selectCar.all')}</Text>
         ) : (
           draft.map((id) => {
-            const name = names.get(id) ?? id;
-            return (
-              <View key={id} style={styles.chip}>
-                <Text style={styles.chipText} numberOfLines={1}>
-                  {name}
-                </Text>
-                <Pressable onPress={() => toggle(id)} hitSlop={8} role="button" accessibilityLabel={`移除 ${name}`} testID={`brand-chip-remove-${id}`}>
-                  <Text style={styles.chipRemove}>✕</Text>
-                </Pressable>
-              </View>
-            );
+            return <RemovableChip key={id} label={names.get(id) ?? id} onRemove={() => toggle(id)} testID={`brand-chip-remove-${id}`} />;
           })
         )}
       </View>
@@ -161,18 +152,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: colors.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   all: { fontSize: 14, color: colors.textPrimary, paddingVertical: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    maxWidth: 160,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: radii.chip,
-    backgroundColor: colors.selectedFill,
-  },
-  chipText: { flexShrink: 1, fontSize: 13, color: colors.primary },
-  chipRemove: { fontSize: 12, color: colors.primary },
   groupHeader: { height: GROUP_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.indexHeaderBg },
   groupLetter: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
   row: { height: BRAND_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 16, paddingRight: 16 + RAIL_WIDTH },

@@ -1,4 +1,3 @@
-import { WAN_TO_FEN } from './priceSlider';
 import type { FilterBucket, PriceRange } from './selectCarTypes';
 
 const sameEnd = (a: number | null | undefined, b: number | null | undefined) => (a ?? undefined) === (b ?? undefined);
@@ -14,9 +13,4 @@ export function toBucketRange(bucket: Pick<FilterBucket, 'min' | 'max'>): PriceR
   if (typeof bucket.min === 'number') range.min = bucket.min;
   if (typeof bucket.max === 'number') range.max = bucket.max;
   return range.min === undefined && range.max === undefined ? null : range;
-}
-
-/** Fen as 万 (10,000 yuan), rounded half up. */
-export function formatWan(fen: number): string {
-  return `${Math.floor(fen / WAN_TO_FEN + 0.5)}万`;
 }
