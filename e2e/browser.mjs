@@ -5,6 +5,11 @@ import { chromium } from 'playwright-core';
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:4417';
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
+/** The two sizes every journey runs at, each with the name a test title uses. */
+export const VIEWPORTS = [
+  ['phone', PHONE],
+  ['large screen', DESKTOP],
+];
 
 export function launchBrowser() {
   return chromium.launch({

@@ -178,7 +178,7 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
         columnWrapperStyle={grid ? styles.gridRow : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={list === null ? <LoadingRows /> : <EmptyState />}
-        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} color={colors.primary} testID="select-car-loading-more" /> : null}
+        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} color={colors.primary} aria-label={t('selectCar.loading')} testID="select-car-loading-more" /> : null}
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         scrollEnabled={openDropdown === null}

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { BASE_URL, DESKTOP, PHONE, failRoute, getReceived, launchBrowser, openPage, resetServer } from '../browser.mjs';
+import { BASE_URL, PHONE, failRoute, getReceived, launchBrowser, openPage, resetServer, VIEWPORTS } from '../browser.mjs';
 
 // Consent given, so no dialog covers the screen and the resource view goes out.
 const AGREED = { talvor_app_policy_consent: '1' };
@@ -66,10 +66,7 @@ describe('vehicle detail', () => {
   beforeEach(() => resetServer());
   after(() => browser?.close());
 
-  for (const [label, viewport] of [
-    ['phone', PHONE],
-    ['large screen', DESKTOP],
-  ]) {
+  for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: prices every version under the chosen trade term in roubles`, async () => {
       const { page, context, errors } = await openVehicle(browser, { viewport });
       assert.equal(await page.getByTestId('vehicle-detail-name').textContent(), 'Юньчэн · 2026 г.');
@@ -163,10 +160,7 @@ describe('vehicle detail', () => {
     await context.close();
   });
 
-  for (const [label, viewport] of [
-    ['phone', PHONE],
-    ['large screen', DESKTOP],
-  ]) {
+  for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: shows the sample vehicle when the API fails, and stays usable`, async () => {
       await failRoute('*', '500');
       const { page, context, errors } = await openVehicle(browser, { viewport, locale: 'en-US', id: '1001' });
