@@ -1,7 +1,7 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { BASE_URL, DESKTOP, PHONE, failRoute, findSeriousAxeViolations, getReceived, launchBrowser, openPage, resetServer, VIEWPORTS } from '../browser.mjs';
+import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findSeriousAxeViolations, getReceived, openPage, resetServer, useBrowser } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -61,16 +61,11 @@ async function dragThumb(page, thumb, fraction) {
 const focusInDialog = (page) => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
 
 describe('select-car tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetServer());
-  after(() => browser?.close());
+  const session = useBrowser();
 
   for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: narrows by brand and a dragged price range, pages on, and drops the filters by tag`, async () => {
-      const { page, context, errors } = await openSelectCar(browser, { viewport });
+      const { page, context, errors } = await openSelectCar(session.browser, { viewport });
       assert.deepEqual(await waitForSearch(SEARCH, { facets: [], page: 1 }), {
         facets: [],
         segmentKey: 'new',
@@ -145,7 +140,7 @@ describe('select-car tab', () => {
       ['/select-car?segment=used', 'used'],
       ['/select-car?segment=boats', 'new'],
     ]) {
-      const { page, context } = await openSelectCar(browser, { path });
+      const { page, context } = await openSelectCar(session.browser, { path });
       await waitForSearch(SEARCH, { segmentKey: key, page: 1 });
       assert.equal(await page.getByTestId(`segment-tab-${key}`).getAttribute('aria-selected'), 'true');
       await context.close();
@@ -154,7 +149,7 @@ describe('select-car tab', () => {
   });
 
   it('takes the keyboard into each sheet and drop-down, closes it on Escape and gives the focus back', async () => {
-    const { page, context, errors } = await openSelectCar(browser, { locale: 'ru-RU' });
+    const { page, context, errors } = await openSelectCar(session.browser, { locale: 'ru-RU' });
     for (const pill of ['pill-filter', 'pill-brand']) {
       await page.getByTestId(pill).focus();
       await page.keyboard.press('Enter');
@@ -183,7 +178,7 @@ describe('select-car tab', () => {
   for (const mode of ['500', 'hang', 'nonjson']) {
     it(`with the API answering ${mode}: shows usable sample data`, { timeout: 60000 }, async () => {
       await failRoute('*', mode);
-      const { page, context, errors } = await openSelectCar(browser, { viewport: mode === 'nonjson' ? DESKTOP : PHONE });
+      const { page, context, errors } = await openSelectCar(session.browser, { viewport: mode === 'nonjson' ? DESKTOP : PHONE });
       await page.getByTestId('vehicle-card-101').waitFor({ timeout: 20000 });
       await waitForResult(page, '3 models');
       await page.getByTestId('segment-tab-used').click();
