@@ -22,6 +22,8 @@ export interface PriceRangeSliderProps {
 const THUMB = 14;
 const TRACK_AREA = 44;
 const LABEL_WIDTH = 56;
+// Half a three-digit scale number at the label size, plus a small gap.
+const LAST_NUMBER_ROOM = 14;
 
 // Arrow keys move a focused thumb by one step on the web; each press is one finished change.
 function buildKeyHandler(thumb: Thumb, value: SliderRange, step: number, onChange: (range: SliderRange) => void) {
@@ -119,14 +121,16 @@ export function PriceRangeSlider({ value, onChange, scaleLabels, step = SLIDER_S
         {labelWidth > 0
           ? scaleLabels.map((label, index) => {
               const centre = lastLabel > 0 ? (index / lastLabel) * labelWidth : 0;
-              // The end labels stay inside the track so a long no-limit text is never cut.
+              // The end labels stay inside the track; a long no-limit text wraps in the room right of
+              // the last number rather than running into it.
               const isLast = index === lastLabel && index > 0;
               const left = index === 0 ? 0 : isLast ? undefined : centre - LABEL_WIDTH / 2;
+              const endRoom = { right: 0, maxWidth: Math.max(LAST_NUMBER_ROOM * 2, labelWidth / lastLabel - LAST_NUMBER_ROOM) };
               return (
                 <Text
                   key={`${index}:${label}`}
-                  style={[styles.label, index === 0 && styles.labelStart, isLast && styles.labelEnd, left === undefined ? { right: 0 } : { left }]}
-                  numberOfLines={1}
+                  style={[styles.label, index === 0 && styles.labelStart, isLast && styles.labelEnd, left === undefined ? endRoom : { left }]}
+                  numberOfLines={isLast ? 2 : 1}
                 >
                   {label}
                 </Text>
@@ -151,7 +155,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.primary,
   },
-  scale: { height: 18 },
+  scale: { height: 30 },
   label: { position: 'absolute', width: LABEL_WIDTH, textAlign: 'center', fontSize: 11, color: colors.textMuted },
   labelStart: { textAlign: 'left' },
   labelEnd: { width: undefined, textAlign: 'right' },

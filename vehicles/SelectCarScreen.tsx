@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLocale } from '../i18n/useLocale';
 import { Skeleton } from '../shell/kit/Skeleton';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { PageHeader } from '../shell/nav/PageHeader';
@@ -35,6 +36,7 @@ const GRID_GAP = 12;
 
 export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const { t } = useTranslation();
+  const { locale } = useLocale();
   const { columns } = useBreakpoint();
   const params = useLocalSearchParams<{ segment?: string | string[] }>();
   const routeSegment = typeof params.segment === 'string' ? params.segment : '';
@@ -71,7 +73,7 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const filterCount = countFilters(selection);
   const setSelection = (update: (last: FilterSelection) => FilterSelection) =>
     changeQuery((last: SelectCarQuery) => ({ ...last, selection: update(last.selection) }));
-  const tags = buildFilterTags(selection, init.brands, segment, t).map((tag) => ({
+  const tags = buildFilterTags(selection, init.brands, segment, t, locale).map((tag) => ({
     key: tag.key,
     label: tag.label,
     onRemove: () => setSelection(tag.remove),

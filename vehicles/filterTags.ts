@@ -27,12 +27,16 @@ export function formatPriceRange(range: PriceRange, segment: SelectCarSegment | 
   return t('selectCar.priceAbove', { price: formatWan(range.min ?? 0) });
 }
 
+// Chinese runs the label into the range ("价格10万-20万"); the other languages need a blank between words.
+const priceTagJoiner = (locale: string) => (locale === 'zh-CN' ? '' : ' ');
+
 /** One removable tag per active filter: brands, the price range, term values, then other ranges. */
 export function buildFilterTags(
   selection: FilterSelection,
   brands: readonly BrandItem[],
   segment: SelectCarSegment | undefined,
   t: Translate,
+  locale: string,
 ): FilterTag[] {
   const names = new Map(brands.map((brand) => [brand.id, brand.name]));
   const tags: FilterTag[] = selection.brandIds.map((id) => ({
@@ -43,7 +47,7 @@ export function buildFilterTags(
   if (selection.priceRange) {
     tags.push({
       key: 'price',
-      label: `${t('selectCar.price')}${formatPriceRange(selection.priceRange, segment, t)}`,
+      label: `${t('selectCar.price')}${priceTagJoiner(locale)}${formatPriceRange(selection.priceRange, segment, t)}`,
       remove: (current) => ({ ...current, priceRange: null }),
     });
   }

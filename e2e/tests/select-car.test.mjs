@@ -105,7 +105,7 @@ describe('select-car tab', () => {
       await page.getByTestId('dropdown-mask').click();
       await page.getByTestId('dropdown-layer').waitFor({ state: 'detached' });
       await waitForResult(page, '1 models');
-      assert.deepEqual(await tagLabels(page), ['移除 Vita', '移除 Price10万-40万', 'Clear all']);
+      assert.deepEqual(await tagLabels(page), ['移除 Vita', '移除 Price 10万-40万', 'Clear all']);
       await shoot(page, `tags-${label.replace(' ', '-')}`);
 
       await page.getByTestId('tag-remove-brand:10').click();
