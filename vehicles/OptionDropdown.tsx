@@ -20,8 +20,8 @@ export interface OptionDropdownProps {
 export function OptionDropdown({ options, onSelect, nativeID, accessibilityLabel }: OptionDropdownProps) {
   return (
     <DropdownPanel nativeID={nativeID} role="radiogroup" accessibilityLabel={accessibilityLabel}>
-      {options.map((option) => (
-        <DropdownRow key={option.key} label={option.label} selected={option.selected} onPress={() => onSelect(option.key)} testID={`dropdown-option-${option.key}`} />
+      {options.map((option, index) => (
+        <DropdownRow key={`${index}:${option.key}`} label={option.label} selected={option.selected} onPress={() => onSelect(option.key)} testID={`dropdown-option-${option.key}`} />
       ))}
     </DropdownPanel>
   );

@@ -48,11 +48,12 @@ export function SegmentTabs({ segments, activeKey, onChange }: SegmentTabsProps)
         role="tablist"
         testID="segment-tabs"
       >
-        {segments.map((segment) => {
+        {segments.map((segment, index) => {
           const active = segment.key === activeKey;
           return (
             <Pressable
-              key={segment.key}
+              // Server keys may repeat; the position keeps each tab its own.
+              key={`${index}:${segment.key}`}
               style={styles.tab}
               onPress={() => onChange(segment.key)}
               role="tab"

@@ -160,6 +160,17 @@ describe('select-car route', () => {
     expect(screen.queryByTestId('selected-tags')).toBeNull();
   });
 
+  it('keeps rows and tabs apart when the server repeats ids and keys', async () => {
+    const [first] = INIT.segments;
+    jest.mocked(getSelectCarInit).mockResolvedValue({ data: { ...INIT, segments: [first, first, ...INIT.segments] }, degraded: false });
+    const errors = jest.spyOn(console, 'error');
+    await open('/select-car');
+    await last().answer({ list: [...cars(1, 2), ...cars(1, 2)], total: 4, degraded: false });
+    expect(shownIds()).toEqual(['1', '2', '1', '2']);
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('opens the detail of a pressed card with its id percent-encoded', async () => {
     const view = await open('/select-car');
     await last().answer({ list: [{ ...SAMPLE[0], id: 'a/b 1' }], total: 1, degraded: false });
