@@ -12,7 +12,7 @@ describe('VehicleCard', () => {
 
     expect(screen.getByText('2026 model 1.5T')).toBeTruthy();
     expect(screen.getByText('¥142,716')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^Qianlu Yuncheng/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Qianlu Yuncheng' }));
     expect(onPress).toHaveBeenCalledWith(item);
   });
 });

@@ -9,7 +9,6 @@ import {
   findSeriousAxeViolations,
   getReceived,
   openPage,
-  overrideRoute,
   useBrowser,
 } from '../browser.mjs';
 
@@ -68,7 +67,8 @@ describe('search', () => {
 
       await input.press('Enter');
       await page.getByTestId('vehicle-card-2002').waitFor();
-      assert.deepEqual(await testIds(page, 'vehicle-card-'), ['vehicle-card-2002', 'vehicle-card-2003']);
+      // The all tab shows the first five of the twenty listed.
+      assert.deepEqual(await testIds(page, 'vehicle-card-'), ['2001', '2002', '2003', '2004', '2005'].map((id) => `vehicle-card-${id}`));
       assert.deepEqual(await testIds(page, 'search-news-'), ['search-news-501', 'search-news-502']);
       await page.getByText('Xingtu 2026 goes on sale').waitFor();
       assert.equal(await page.getByRole('tab', { name: 'All' }).getAttribute('aria-selected'), 'true');
@@ -100,23 +100,23 @@ describe('search', () => {
   }
 
   it('loads the next page of vehicles when their tab is scrolled to the end', async () => {
-    const list = Array.from({ length: 20 }, (_, index) => ({ id: 3000 + index, name: `Car ${index}`, price: 10000000 }));
-    await overrideRoute('/public/vehicles/search', { code: 0, message: 'ok', data: { list, total: 25 } });
     const { page, context, errors } = await openApp(session.browser, { path: '/search' });
     const input = page.getByTestId('search-input');
-    await input.fill('Car');
+    await input.fill('Aurora');
     await input.press('Enter');
     await page.getByRole('tab', { name: 'Vehicles' }).click();
     await page.getByTestId('search-load-more').waitFor();
     const pages = async () => (await getReceived()).filter(({ route }) => route === '/public/vehicles/search').map(({ body }) => body.page);
     assert.deepEqual(await pages(), [1]);
+    assert.equal((await testIds(page, 'vehicle-card-')).length, 20);
 
     const box = await page.getByTestId('search-scroll').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 5000);
+    // The fixture holds thirty: the second page ends the paging.
     await page.getByTestId('search-load-more').waitFor({ state: 'detached' });
     assert.deepEqual(await pages(), [1, 2]);
-    assert.equal((await testIds(page, 'vehicle-card-')).length, 40);
+    assert.equal((await testIds(page, 'vehicle-card-')).length, 30);
     assert.deepEqual(realErrors(errors), []);
     await context.close();
   });
