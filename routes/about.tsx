@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from '../shell/kit/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+
+import { AboutScreen } from '../enquiries/AboutScreen';
 import { useGoBack } from '../shell/useGoBack';
 
 export default function AboutRoute() {
-  return <PlaceholderScreen titleKey="about.title" onBack={useGoBack()} />;
+  const router = useRouter();
+  return <AboutScreen onBack={useGoBack()} onOpenInquiry={() => router.push('/inquiry')} />;
 }

@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '../shell/kit/PlaceholderScreen';
-import { useGoBack } from '../shell/useGoBack';
+import { DemoScreen } from '../enquiries/DemoScreen';
 
-export default function DemoRoute() {
-  return <PlaceholderScreen titleKey="Demo" onBack={useGoBack()} />;
-}
+export default DemoScreen;

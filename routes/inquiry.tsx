@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from '../shell/kit/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+
+import { InquiryScreen } from '../enquiries/InquiryScreen';
 import { useGoBack } from '../shell/useGoBack';
 
 export default function InquiryRoute() {
-  return <PlaceholderScreen titleKey="inquiry.title" onBack={useGoBack()} />;
+  const router = useRouter();
+  return <InquiryScreen onBack={useGoBack()} onOpenPolicy={() => router.push('/policy')} />;
 }

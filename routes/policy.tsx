@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../shell/kit/PlaceholderScreen';
+import { PolicyScreen } from '../enquiries/PolicyScreen';
 import { useGoBack } from '../shell/useGoBack';
 
 export default function PolicyRoute() {
-  return <PlaceholderScreen titleKey="policy.title" onBack={useGoBack()} />;
+  return <PolicyScreen onBack={useGoBack()} />;
 }

@@ -20,6 +20,7 @@ export default function VehicleDetailRoute() {
         id={id}
         onBack={goBack}
         onContactService={() => setContactOpen(true)}
+        onGoHome={() => router.replace('/')}
         onBookQuote={() => router.push(`/quote?id=${encodeURIComponent(id)}`)}
         onCompare={(versionIds) =>
           router.push({ pathname: '/vehicle-compare', params: { id, versions: versionIds.join(',') } })

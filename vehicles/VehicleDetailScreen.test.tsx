@@ -1,3 +1,4 @@
+import { ApiError } from '@talvor/shared';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -65,7 +66,7 @@ function deferLoads() {
 }
 
 async function renderScreen(props: Partial<VehicleDetailScreenProps> = {}) {
-  const callbacks = { onBack: jest.fn(), onContactService: jest.fn(), onBookQuote: jest.fn(), onCompare: jest.fn() };
+  const callbacks = { onBack: jest.fn(), onContactService: jest.fn(), onBookQuote: jest.fn(), onCompare: jest.fn(), onGoHome: jest.fn() };
   const element = (extra: Partial<VehicleDetailScreenProps>) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <VehicleDetailScreen id="5" {...callbacks} {...props} {...extra} />
@@ -110,6 +111,15 @@ describe('VehicleDetailScreen', () => {
     load.mockResolvedValue(loaded(buildVehicle({ name: 'Sample' }), true));
     await renderScreen();
     expect(screen.getByTestId('vehicle-detail-name')).toHaveTextContent('Sample');
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('shows the not-found state with a way home when the server has no such vehicle', async () => {
+    load.mockRejectedValue(new ApiError('gone', { code: 404, status: 200, path: '/x' }));
+    const { onGoHome } = await renderScreen();
+    expect(screen.queryByTestId('vehicle-detail-name')).toBeNull();
+    fireEvent.press(screen.getByTestId('not-found-home'));
+    expect(onGoHome).toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
   });
 

@@ -7,6 +7,7 @@ import { useLocale } from '../i18n/useLocale';
 import { trackResourceView } from '../shell/analytics/analytics';
 import { resolveImageSource } from '../shell/images';
 import { NavBar } from '../shell/kit/NavBar';
+import { NotFoundState } from '../shell/kit/NotFoundState';
 import { RemoteImage } from '../shell/kit/RemoteImage';
 import { ResponsiveGrid } from '../shell/kit/ResponsiveGrid';
 import { StatusBar } from '../shell/kit/StatusBar';
@@ -29,6 +30,7 @@ export interface VehicleDetailScreenProps {
   onContactService: () => void;
   onBookQuote: () => void;
   onCompare: (versionIds: string[]) => void;
+  onGoHome: () => void;
 }
 
 type DetailResult = ServiceResult<VehicleDetailVm>;
@@ -58,12 +60,13 @@ export function VehicleDetailScreen({
   onContactService,
   onBookQuote,
   onCompare,
+  onGoHome,
 }: VehicleDetailScreenProps) {
   const { t } = useTranslation();
   const { locale } = useLocale();
   const { columns } = useBreakpoint();
   const yearSuffix = t('vehicleDetail.yearSuffix');
-  const { data: result } = useKeyedLoad(JSON.stringify([id, locale]), (signal) =>
+  const { data: result, loading } = useKeyedLoad(JSON.stringify([id, locale]), (signal) =>
     getVehicleDetail(id, locale, signal, yearSuffix),
   );
   const [storedChoices, setStoredChoices] = useState<DetailChoices | null>(null);
@@ -86,13 +89,19 @@ export function VehicleDetailScreen({
   }, [result]);
 
   if (!result) {
+    // A load that settles without a record is the server's "not found": the only other failure,
+    // a cancellation, never settles.
     return (
       <SafeAreaView style={styles.page}>
         <StatusBar />
         <NavBar title={t('vehicleDetail.title')} onBack={onBack} />
-        <View style={styles.loading}>
-          <ActivityIndicator color={colors.textMuted} testID="vehicle-detail-loading" />
-        </View>
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator color={colors.textMuted} testID="vehicle-detail-loading" />
+          </View>
+        ) : (
+          <NotFoundState onGoHome={onGoHome} />
+        )}
       </SafeAreaView>
     );
   }

@@ -83,6 +83,14 @@ describe('getVehicleDetail', () => {
     await expect(getVehicleDetail('5', 'ru-RU', new AbortController().signal, ' г.')).resolves.toMatchObject({ degraded: true });
   });
 
+  it.each([
+    ['an envelope code 404', new ApiError('gone', { code: 404, status: 200, path: '/x' })],
+    ['an HTTP 404', new ApiError('gone', { code: 0, status: 404, path: '/x' })],
+  ])('passes the server\'s not found (%s) on instead of the sample', async (_case, error) => {
+    api.getVehicleDetail.mockRejectedValue(error);
+    await expect(getVehicleDetail('5', 'ru-RU', new AbortController().signal, ' г.')).rejects.toBe(error);
+  });
+
   it('makes no request with a signal that is already cancelled', async () => {
     const controller = new AbortController();
     controller.abort();

@@ -1,4 +1,4 @@
-import { isAbortError, type DictReply, type ExchangeRates } from '@talvor/shared';
+import { isAbortError, isNotFoundError, type DictReply, type ExchangeRates } from '@talvor/shared';
 
 import { publicApi } from '../shell/api';
 import { mapVehicleDetail, VEHICLE_DETAIL_DICT_TYPES } from './mapVehicleDetail';
@@ -13,7 +13,8 @@ function createAbortError(): Error {
 
 /**
  * One vehicle with the latest rates and the dictionaries of its key specifications. Rejects only
- * with a cancellation; any other failure of the detail request gives the sample vehicle.
+ * with a cancellation or the server's "not found" (no sample may stand in under a real id); any
+ * other failure of the detail request gives the sample vehicle.
  */
 export async function getVehicleDetail(
   id: string,
@@ -32,7 +33,7 @@ export async function getVehicleDetail(
     ]);
     return { data: mapVehicleDetail(detail, locale, rates ?? {}, dicts ?? {}, yearSuffix), degraded: false };
   } catch (error) {
-    if (isAbortError(error)) throw error;
+    if (isAbortError(error) || isNotFoundError(error)) throw error;
     return { data: MOCK_VEHICLE_DETAIL, degraded: true };
   }
 }

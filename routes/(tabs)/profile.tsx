@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../shell/kit/PlaceholderScreen';
+import { useRouter, type Href } from 'expo-router';
+
+import { ProfileScreen } from '../../enquiries/ProfileScreen';
 
 export default function ProfileRoute() {
-  return <PlaceholderScreen titleKey="tab.profile" />;
+  const router = useRouter();
+  return <ProfileScreen onNavigate={(path) => router.push(path as Href)} />;
 }

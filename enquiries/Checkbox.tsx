@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../shell/theme';
+import { buildEnterKeyPress } from './webA11y';
+
+export interface CheckboxProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  label: string;
+  linkText?: string;
+  onLinkPress?: () => void;
+  testID?: string;
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** Splits the label around the first occurrence of the link; null when it holds none. */
+function splitAtLink(label: string, linkText: string | undefined): [string, string] | null {
+  const at = linkText ? label.indexOf(linkText) : -1;
+  return linkText && at >= 0 ? [label.slice(0, at), label.slice(at + linkText.length)] : null;
+}
+
+/** Only the box toggles; the label's text is not a press target, apart from its link. */
+export function Checkbox({ checked, onChange, label, linkText, onLinkPress, testID }: CheckboxProps) {
+  const parts = splitAtLink(label, linkText);
+  const openLink = () => onLinkPress?.();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onChange(!checked)}
+        hitSlop={HIT_SLOP}
+        role="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={label}
+        testID={testID}
+        style={[styles.box, checked && styles.boxChecked]}
+      >
+        {checked ? (
+          <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
+            <Path d="M2 6.2 4.8 9 10 3" stroke={colors.surface} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+          </Svg>
+        ) : null}
+      </Pressable>
+      <Text style={styles.label}>
+        {parts ? (
+          <>
+            {parts[0]}
+            <Text
+              style={styles.link}
+              role="link"
+              onPress={openLink}
+              suppressHighlighting
+              testID={testID && `${testID}-link`}
+              {...buildEnterKeyPress(openLink)}
+            >
+              {linkText}
+            </Text>
+            {parts[1]}
+          </>
+        ) : (
+          label
+        )}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  box: {
+    width: 20,
+    height: 20,
+    marginTop: 1,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: colors.textMuted,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  label: { flex: 1, fontSize: 13, lineHeight: 20, color: colors.textSecondary },
+  link: { color: colors.primary, fontWeight: '600' },
+});

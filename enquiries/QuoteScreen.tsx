@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+
+import { useLocale } from '../i18n/useLocale';
+import { NotFoundState } from '../shell/kit/NotFoundState';
+import { useKeyedLoad } from '../shell/useKeyedLoad';
+import { getQuoteVehicle } from './getQuoteVehicle';
+import { readQuoteVehicleId } from './leadPayload';
+import { LeadForm } from './LeadForm';
+import { QuoteVehicleCard } from './QuoteVehicleCard';
+import { StackPage } from './StackPage';
+
+export interface QuoteScreenProps {
+  id?: string;
+  onBack: () => void;
+  onOpenPolicy: () => void;
+  onGoHome: () => void;
+  onSubmitSuccess?: () => void;
+}
+
+export function QuoteScreen({ id, onBack, onOpenPolicy, onGoHome, onSubmitSuccess }: QuoteScreenProps) {
+  const { t } = useTranslation();
+  const { locale } = useLocale();
+  const yearSuffix = t('vehicleDetail.yearSuffix');
+  const { data, loading } = useKeyedLoad(JSON.stringify([id ?? null, locale]), (signal) =>
+    getQuoteVehicle(id, locale, signal, yearSuffix),
+  );
+
+  return (
+    <StackPage title={t('quote.title')} onBack={onBack}>
+      {data?.notFound && !loading ? (
+        // No form: a quote must not go out for a vehicle the server does not know.
+        <NotFoundState onGoHome={onGoHome} />
+      ) : (
+        <LeadForm
+          leadType="purchase"
+          consentKey="lead.consent.quote"
+          submitKey="quote.submit"
+          messageLabelKey="quote.field.remark"
+          messagePlaceholderKey="quote.field.remarkPlaceholder"
+          vehicleId={readQuoteVehicleId(id)}
+          onOpenPolicy={onOpenPolicy}
+          onSubmitSuccess={onSubmitSuccess}
+          header={<QuoteVehicleCard vehicle={data?.vehicle ?? null} loading={Boolean(id) && loading} />}
+        />
+      )}
+    </StackPage>
+  );
+}

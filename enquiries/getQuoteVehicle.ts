@@ -1,0 +1,29 @@
+import { isNotFoundError } from '@talvor/shared';
+
+import { getVehicleDetail } from '../vehicles/getVehicleDetail';
+import type { VehicleDetailVm } from '../vehicles/types';
+
+/** The vehicle a quote is about; `notFound` when the server has no vehicle of that id. */
+export type QuoteVehicle = { vehicle: VehicleDetailVm | null; notFound: boolean };
+
+const NO_VEHICLE: QuoteVehicle = { vehicle: null, notFound: false };
+
+export async function getQuoteVehicle(
+  id: string | undefined,
+  locale: string,
+  signal: AbortSignal,
+  yearSuffix: string,
+): Promise<QuoteVehicle> {
+  if (!id) return NO_VEHICLE;
+  try {
+    return { vehicle: (await getVehicleDetail(id, locale, signal, yearSuffix)).data, notFound: false };
+  } catch (error) {
+    if (isNotFoundError(error)) return { vehicle: null, notFound: true };
+    throw error;
+  }
+}
+
+/** The trim the page was opened with, else the first one; empty when there is none. */
+export function resolveQuoteVersionName(vehicle: VehicleDetailVm): string {
+  return (vehicle.versions.find((version) => version.selected) ?? vehicle.versions[0])?.name ?? '';
+}

@@ -1,0 +1,73 @@
+import type { CatalogueKey } from '../i18n/keys';
+
+export type LeadType = 'message' | 'purchase';
+
+/** The body of a lead; the keys stand in the order the server documents them. */
+export interface LeadPayload {
+  type: LeadType;
+  name: string;
+  phone: string;
+  im?: string;
+  email?: string;
+  message?: string;
+  vehicleId?: number;
+  consent: true;
+}
+
+/** What the buyer typed, untrimmed. */
+export interface LeadValues {
+  name: string;
+  phone: string;
+  im: string;
+  email: string;
+  message: string;
+}
+
+export const EMPTY_LEAD_VALUES: LeadValues = { name: '', phone: '', im: '', email: '', message: '' };
+
+/** The catalogue key of each failed rule; the consent text takes the policy link as `policy`. */
+export interface LeadErrors {
+  name?: CatalogueKey;
+  phone?: CatalogueKey;
+  consent?: CatalogueKey;
+}
+
+export function validateLead(values: LeadValues, consent: boolean): LeadErrors {
+  const errors: LeadErrors = {};
+  if (!values.name.trim()) errors.name = 'lead.error.nameRequired';
+  if (!values.phone.trim()) errors.phone = 'lead.error.phoneRequired';
+  if (!consent) errors.consent = 'lead.error.consentRequired';
+  return errors;
+}
+
+export const hasLeadErrors = (errors: LeadErrors) => Boolean(errors.name || errors.phone || errors.consent);
+
+export function buildLeadPayload(type: LeadType, values: LeadValues, vehicleId?: number): LeadPayload {
+  const im = values.im.trim();
+  const email = values.email.trim();
+  const message = values.message.trim();
+  // A left-out key is absent from the object, so the JSON text has neither it nor a null.
+  return {
+    type,
+    name: values.name.trim(),
+    phone: values.phone.trim(),
+    ...(im ? { im } : {}),
+    ...(email ? { email } : {}),
+    ...(message ? { message } : {}),
+    ...(vehicleId !== undefined ? { vehicleId } : {}),
+    consent: true,
+  };
+}
+
+const DECIMAL_INTEGER = /^\d+$/;
+
+/**
+ * The vehicle a quote names: only a plain decimal integer id (blanks around it allowed) is one,
+ * so "0x1F" or "1e3" never sends the number of another vehicle than the card shows.
+ */
+export function readQuoteVehicleId(id: string | undefined): number | undefined {
+  const text = id?.trim() ?? '';
+  if (!DECIMAL_INTEGER.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
