@@ -55,6 +55,8 @@ export const failRoute = (route, mode) => control('fail', { route, mode });
 export const overrideRoute = (route, reply) => control('override', { route, reply });
 /** Every POST body the server received, oldest first, as { route, body }. */
 export const getReceived = () => control('received');
+/** Every API request the server answered, oldest first, as "GET /public/news/list?page=2&…". */
+export const getRequests = () => control('requests');
 
 const AXE_SOURCE = new URL(import.meta.resolve('axe-core/axe.min.js'));
 
