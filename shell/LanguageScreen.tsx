@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentContainer } from './kit/ContentContainer';
+import { radioA11y, radioGroupA11y } from './kit/selectionA11y';
+import { useDocumentTitle } from './kit/useDocumentTitle';
 import { colors, contentMaxWidth } from './theme';
 import { useLocale } from '../i18n/useLocale';
 
@@ -12,6 +14,7 @@ const SELECTED = '#2563EB';
 export function LanguageScreen({ onClose }: { onClose?: () => void }) {
   const { t } = useTranslation();
   const { locale, setLocale } = useLocale();
+  useDocumentTitle(t('language.title'));
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="language-screen">
@@ -31,7 +34,7 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        <ContentContainer maxWidth={contentMaxWidth.form}>
+        <ContentContainer maxWidth={contentMaxWidth.form} {...radioGroupA11y} aria-label={t('language.title')}>
           {LOCALES.map((option) => {
             const selected = option === locale;
             return (
@@ -39,9 +42,8 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
                 key={option}
                 testID={`language-${option}`}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-                accessibilityRole="button"
+                {...radioA11y(selected)}
                 accessibilityLabel={LOCALE_LABELS[option]}
-                aria-selected={selected}
                 onPress={() => {
                   setLocale(option);
                   onClose?.();
