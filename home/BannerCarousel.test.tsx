@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '../shell/openExternalUrl';
 import { BannerCarousel, BANNER_ADVANCE_MS } from './BannerCarousel';
-import { BannerSlide } from './BannerSlide';
+import { BannerSlide, resolveBannerHref } from './BannerSlide';
 import { pickBannerText, scaleDesign, withOpacity } from './bannerStyle';
 import type { HomeBanner } from './types';
 
-jest.mock('../shell/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../shell/openExternalUrl', () => ({ ...jest.requireActual('../shell/openExternalUrl'), openExternalUrl: jest.fn() }));
 
 const banner = (id: number, extra: Partial<HomeBanner> = {}): HomeBanner => ({ id, image: `/uploads/b${id}.png`, title: `B${id}`, ...extra });
 const currentDot = () =>
@@ -81,6 +81,17 @@ describe('BannerSlide', () => {
     expect(openExternalUrl).toHaveBeenCalledWith('https://other.example/x');
     fireEvent.press(screen.getByRole('link', { name: 'spot' }));
     expect(onNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['/news/42', '/news-detail?id=42'],
+    ['https://other.example/x', 'https://other.example/x'],
+    ['tel:+79990001122', 'tel:+79990001122'],
+    ['tel:+7 999', null],
+    ['https://', null],
+    ['', null],
+  ])('shows the browser %j as the address %j', (url, href) => {
+    expect(resolveBannerHref(url)).toBe(href);
   });
 
   it('draws free texts without their icon text, and grouped texts with it, in group order', () => {

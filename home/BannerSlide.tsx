@@ -1,10 +1,11 @@
 import { isRecord } from '@talvor/shared';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { toAbsoluteImageUrl } from '../shell/images';
+import { LinkPressable } from '../shell/kit/LinkPressable';
 import { RemoteImage } from '../shell/kit/RemoteImage';
-import { openExternalUrl } from '../shell/openExternalUrl';
+import { isAllowedExternalUrl, openExternalUrl } from '../shell/openExternalUrl';
 import { resolveBannerLink } from './bannerLink';
 import { pickBannerText, scaleOptional, scaleOrZero, withOpacity } from './bannerStyle';
 import type { BannerSpot, BannerText, BannerTextGroup, HomeBanner } from './types';
@@ -26,6 +27,13 @@ export function followBannerLink(url: string | null | undefined, onNavigate: Nav
   const target = resolveBannerLink(url);
   if (target?.kind === 'external') openExternalUrl(target.url);
   else if (target?.kind === 'app') onNavigate?.(target.path);
+}
+
+/** The address a banner link shows to the browser: the app's path, or an address the opener allows. */
+export function resolveBannerHref(url: string | null | undefined): string | null {
+  const target = resolveBannerLink(url);
+  if (target?.kind === 'app') return target.path;
+  return target?.kind === 'external' && isAllowedExternalUrl(target.url) ? target.url : null;
 }
 
 const percent = (value: number | null | undefined): DimensionValue =>
@@ -60,15 +68,15 @@ interface LinkBoxProps {
 function LinkBox({ url, label, onNavigate, style, children, hitSlop }: LinkBoxProps) {
   if (!url) return <View style={style}>{children}</View>;
   return (
-    <Pressable
+    <LinkPressable
+      href={resolveBannerHref(url)}
       style={style}
       onPress={() => followBannerLink(url, onNavigate)}
-      accessibilityRole="link"
       accessibilityLabel={label || undefined}
       hitSlop={hitSlop}
     >
       {children}
-    </Pressable>
+    </LinkPressable>
   );
 }
 
@@ -163,7 +171,8 @@ export interface BannerHotspotProps {
 
 export function BannerHotspot({ spot, onNavigate, fallbackLabel = '' }: BannerHotspotProps) {
   return (
-    <Pressable
+    <LinkPressable
+      href={resolveBannerHref(spot.linkUrl)}
       style={{
         position: 'absolute',
         left: percent(spot.x),
@@ -172,7 +181,6 @@ export function BannerHotspot({ spot, onNavigate, fallbackLabel = '' }: BannerHo
         height: percent(spot.height),
       }}
       onPress={() => followBannerLink(spot.linkUrl, onNavigate)}
-      accessibilityRole="link"
       accessibilityLabel={spot.title || fallbackLabel || undefined}
     />
   );
@@ -200,14 +208,14 @@ export function BannerSlide({ item, locale, width, heroH, onNavigate, testID }: 
   return (
     <View style={[styles.slide, { height: heroH }, width > 0 ? { width } : null]} testID={testID}>
       {item.linkUrl ? (
-        <Pressable
+        <LinkPressable
+          href={resolveBannerHref(item.linkUrl)}
           style={StyleSheet.absoluteFill}
           onPress={() => followBannerLink(item.linkUrl, onNavigate)}
-          accessibilityRole="link"
           accessibilityLabel={title || undefined}
         >
           {picture}
-        </Pressable>
+        </LinkPressable>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>{picture}</View>
       )}

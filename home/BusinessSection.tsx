@@ -63,7 +63,6 @@ export function BusinessSection({ items, onItemPress }: BusinessSectionProps) {
                 style={styles.largeCard}
                 onPress={() => onItemPress(item.key)}
                 role="button"
-                accessibilityLabel={title}
                 testID={`home-business-${item.key}`}
               >
                 {picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}

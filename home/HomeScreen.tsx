@@ -22,6 +22,8 @@ export interface HomeScreenProps {
 }
 
 const withId = (path: string, id: string | number) => `${path}${encodeURIComponent(String(id))}`;
+const NEWS_PATH = '/news';
+const MODELS_PATH = '/select-car';
 
 export function HomeScreen({ onNavigate }: HomeScreenProps) {
   const { locale } = useLocale();
@@ -51,7 +53,7 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
         {banners.length > 0 ? (
           <BannerCarousel banners={banners} locale={locale} onNavigate={navigate} />
         ) : (
-          <HeroBanner hero={hero} onCtaPress={() => navigate('/select-car')} />
+          <HeroBanner hero={hero} onCtaPress={() => navigate(MODELS_PATH)} />
         )}
         <View style={styles.sections}>
           <BusinessSection items={business} onItemPress={(key) => navigate(withId('/select-car?segment=', key))} />
@@ -59,7 +61,8 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
             items={newsItems ?? []}
             loading={newsItems === null}
             onItemPress={(id) => navigate(withId('/news-detail?id=', id))}
-            onMorePress={() => navigate('/news')}
+            moreHref={NEWS_PATH}
+            onMorePress={() => navigate(NEWS_PATH)}
           />
           <VehicleSection
             items={vehicleItems ? filterVehiclesBySegment(vehicleItems, activeTab) : []}
@@ -67,7 +70,8 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
             loading={vehicleItems === null}
             onTabChange={setActiveTab}
             onItemPress={(id) => navigate(withId('/vehicle-detail?id=', id))}
-            onMorePress={() => navigate('/select-car')}
+            moreHref={MODELS_PATH}
+            onMorePress={() => navigate(MODELS_PATH)}
           />
         </View>
       </ScrollView>

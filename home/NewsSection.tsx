@@ -14,6 +14,8 @@ export interface NewsSectionProps {
   items: NewsListItemVm[];
   loading: boolean;
   onItemPress: (id: NewsListItemVm['id']) => void;
+  /** The page of all news, which "more" opens. */
+  moreHref: string;
   onMorePress: () => void;
 }
 
@@ -35,7 +37,6 @@ function NewsCard({ item, onPress, fill }: { item: NewsListItemVm; onPress: () =
       style={[styles.item, fill ? null : styles.itemFixed]}
       onPress={onPress}
       role="button"
-      accessibilityLabel={title}
       testID={`home-news-${item.id}`}
     >
       <View style={styles.cover}>{source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
@@ -49,7 +50,7 @@ function NewsCard({ item, onPress, fill }: { item: NewsListItemVm; onPress: () =
   );
 }
 
-export function NewsSection({ items, loading, onItemPress, onMorePress }: NewsSectionProps) {
+export function NewsSection({ items, loading, onItemPress, moreHref, onMorePress }: NewsSectionProps) {
   const { t } = useTranslation();
   const { columns } = useBreakpoint();
   const cards = items.map((item) => (
@@ -73,7 +74,7 @@ export function NewsSection({ items, loading, onItemPress, onMorePress }: NewsSe
 
   return (
     <View style={styles.card} testID="home-news">
-      <SectionHeader title={t('home.news')} onMorePress={onMorePress} testID="home-news-more" />
+      <SectionHeader title={t('home.news')} moreHref={moreHref} onMorePress={onMorePress} testID="home-news-more" />
       {body}
     </View>
   );

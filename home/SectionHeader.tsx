@@ -1,10 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LinkPressable } from '../shell/kit/LinkPressable';
 import { colors } from '../shell/theme';
 
+export interface SectionHeaderProps {
+  title: string;
+  /** The page the "more" link opens. */
+  moreHref: string;
+  onMorePress: () => void;
+  testID?: string;
+}
+
 /** A home section's title with its "more" link at the right. */
-export function SectionHeader({ title, onMorePress, testID }: { title: string; onMorePress: () => void; testID?: string }) {
+export function SectionHeader({ title, moreHref, onMorePress, testID }: SectionHeaderProps) {
   const { t } = useTranslation();
   const more = t('common.more');
   return (
@@ -12,9 +21,9 @@ export function SectionHeader({ title, onMorePress, testID }: { title: string; o
       <Text style={styles.title} role="heading" aria-level={2} numberOfLines={1}>
         {title}
       </Text>
-      <Pressable onPress={onMorePress} role="link" accessibilityLabel={more} hitSlop={8} testID={testID}>
+      <LinkPressable href={moreHref} onPress={onMorePress} accessibilityLabel={more} hitSlop={8} testID={testID}>
         <Text style={styles.more}>{more}</Text>
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

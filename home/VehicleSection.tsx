@@ -29,6 +29,8 @@ export interface VehicleSectionProps {
   loading: boolean;
   onTabChange: (key: VehicleTabKey) => void;
   onItemPress: (id: HomeVehicleVm['id']) => void;
+  /** The page of all models, which "more" opens. */
+  moreHref: string;
   onMorePress: () => void;
 }
 
@@ -38,7 +40,7 @@ const IDLE_TAB = '#334155';
 
 function HomeVehicleCard({ item, onPress }: { item: HomeVehicleVm; onPress: () => void }) {
   return (
-    <Pressable style={styles.vehicleCard} onPress={onPress} role="button" accessibilityLabel={item.name} testID={`home-vehicle-${item.id}`}>
+    <Pressable style={styles.vehicleCard} onPress={onPress} role="button" testID={`home-vehicle-${item.id}`}>
       <RemoteImage
         source={resolveImageSource(item.coverImage, undefined, COVER_WIDTH)}
         style={styles.cover}
@@ -63,7 +65,7 @@ function HomeVehicleCard({ item, onPress }: { item: HomeVehicleVm; onPress: () =
   );
 }
 
-export function VehicleSection({ items, activeTab, loading, onTabChange, onItemPress, onMorePress }: VehicleSectionProps) {
+export function VehicleSection({ items, activeTab, loading, onTabChange, onItemPress, moreHref, onMorePress }: VehicleSectionProps) {
   const { t } = useTranslation();
   const { columns } = useBreakpoint();
 
@@ -84,7 +86,7 @@ export function VehicleSection({ items, activeTab, loading, onTabChange, onItemP
 
   return (
     <View style={styles.section} testID="home-vehicles">
-      <SectionHeader title={t('home.hotVehicles')} onMorePress={onMorePress} testID="home-vehicles-more" />
+      <SectionHeader title={t('home.hotVehicles')} moreHref={moreHref} onMorePress={onMorePress} testID="home-vehicles-more" />
       <View style={styles.tabs} role="tablist">
         {VEHICLE_TABS.map((tab) => {
           const active = tab.key === activeTab;

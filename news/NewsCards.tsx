@@ -19,7 +19,7 @@ function Cover({ item, width, style }: { item: NewsListItemVm; width: number; st
 
 function ItemButton({ item, onPress, style, children }: { item: NewsListItemVm; onPress: ItemPress; style: StyleProp<TextStyle>; children: ReactNode }) {
   return (
-    <Pressable style={style} onPress={() => onPress(item)} role="button" accessibilityLabel={item.title ?? ''} testID={`news-item-${item.id}`}>
+    <Pressable style={style} onPress={() => onPress(item)} role="button" testID={`news-item-${item.id}`}>
       {children}
     </Pressable>
   );

@@ -16,7 +16,7 @@ const THUMB_WIDTH = 108;
 export function RelatedNewsItem({ item, onPress, testID }: RelatedNewsItemProps) {
   const source = resolveImageSource(item.cover, undefined, THUMB_WIDTH);
   return (
-    <Pressable style={styles.row} onPress={() => onPress(item)} role="button" accessibilityLabel={item.title ?? ''} testID={testID}>
+    <Pressable style={styles.row} onPress={() => onPress(item)} role="button" testID={testID}>
       <View style={styles.thumb}>{source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>

@@ -35,12 +35,11 @@ async function shoot(page, name) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The test ids of the numbered elements whose ids begin with `prefix`, in page order. */
-const rowIds = (page, prefix) =>
+/** The test ids that are `prefix` and then a number (or a lower-case word), in page order. */
+const rowIds = (page, prefix, suffix = '\\d+') =>
   page
     .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((rows, start) => rows.map((row) => row.dataset.testid).filter((id) => /^\d+$/.test(id.slice(start.length))), prefix);
-const pagerOffset = (page) => page.getByTestId('banner-carousel-pager').evaluate((pager) => Math.round(pager.scrollLeft));
+    .evaluateAll((rows, pattern) => rows.map((row) => row.dataset.testid).filter((id) => new RegExp(pattern).test(id)), `^${prefix}${suffix}$`);
 
 /** Presses Tab until the focused element has the given accessible label (40 presses at most). */
 async function tabTo(page, label) {
@@ -79,7 +78,6 @@ describe('home', () => {
         width,
         { timeout: 7000 },
       );
-      assert.equal(await pagerOffset(page), width);
 
       await page.getByRole('link', { name: 'Read the story' }).click();
       await expectPath(page, '/news-detail?id=11');
@@ -96,6 +94,8 @@ describe('home', () => {
     it(`on a ${label}: leads from the sections to the news, an article, the models and a vehicle`, async () => {
       const { page, context, errors } = await openHome(browser, { viewport });
       await page.getByTestId('home-news-11').waitFor();
+      // The server's enabled segments only, in their order.
+      assert.deepEqual(await rowIds(page, 'home-business-', '[a-z]+'), ['home-business-new', 'home-business-used', 'home-business-commercial']);
       assert.deepEqual(await rowIds(page, 'home-news-'), ['home-news-11', 'home-news-12', 'home-news-13']);
       await page.getByTestId('home-news-more').click();
       await expectPath(page, '/news');
