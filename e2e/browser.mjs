@@ -1,10 +1,21 @@
 // Shared set-up of the browser tests: Debian's Chromium through playwright-core, a page per
 // test that records console errors, and calls to the local server's control endpoints.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:4417';
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
+/** The two sizes every journey runs at, with the names screenshots carry. */
+export const SIZES = [
+  ['phone', PHONE],
+  ['large-screen', DESKTOP],
+];
+// Consent given, so no dialog covers the page and analytics go out.
+const AGREED = { talvor_app_policy_consent: '1' };
+const SHOTS = process.env.E2E_SHOTS_DIR;
 
 export function launchBrowser() {
   return chromium.launch({
@@ -38,6 +49,48 @@ export async function openPage(browser, { viewport = PHONE, storage = {}, locale
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
+}
+
+/**
+ * One browser for the suite it is called in, and a reset server before each test; the browser
+ * is read from the returned record once the suite has started.
+ */
+export function useSuiteBrowser() {
+  const suite = { browser: null };
+  before(async () => {
+    suite.browser = await launchBrowser();
+  });
+  beforeEach(() => resetServer());
+  after(() => suite.browser?.close());
+  return suite;
+}
+
+/** A page with consent given and the app language chosen, opened at `path` once the splash is gone. */
+export async function openApp(browser, path, { viewport = PHONE, locale = 'en-US' } = {}) {
+  const opened = await openPage(browser, { viewport, storage: { ...AGREED, talvor_app_locale: locale }, locale });
+  await opened.page.goto(BASE_URL + path);
+  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  return opened;
+}
+
+/** Saves a screenshot under E2E_SHOTS_DIR when it is set, once pictures and fades have settled. */
+export async function saveShot(page, name) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Polls `read` until it gives `expected` (5 s at most), then asserts it. */
+export async function waitForValue(read, expected) {
+  const deadline = Date.now() + 5000;
+  let last;
+  while (Date.now() < deadline) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.deepEqual(last, expected);
 }
 
 async function control(name, body) {

@@ -35,7 +35,7 @@ export function NewsCategoryTabs({
   const more = t('news.more');
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="news-tabs">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.strip} testID="news-tabs">
       <View style={styles.tablist} role="tablist">
         {tabs.map((tab) => {
           const selected = tab.id === activeCategoryId;
@@ -70,6 +70,8 @@ export function NewsCategoryTabs({
 }
 
 const styles = StyleSheet.create({
+  // A horizontal strip keeps its own height instead of taking the page's.
+  scroller: { flexGrow: 0, flexShrink: 0 },
   strip: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, gap: 25 },
   tablist: { flexDirection: 'row', gap: 25 },
   tab: { minWidth: 60, alignItems: 'center', paddingTop: 10 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setAudioModeAsync } from 'expo-audio';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '../i18n/runtime';
@@ -16,6 +17,12 @@ const audioPlayers: FakeAudioPlayer[] = jest.requireMock('expo-audio').fakeAudio
 const lastAudioPlayer = () => audioPlayers[audioPlayers.length - 1];
 
 beforeAll(() => i18n.changeLanguage('en-US'));
+
+// The icon font settles after the first render.
+async function renderWithIcons(element: ReactElement) {
+  render(element);
+  await act(async () => {});
+}
 
 describe('NewsDetailBody', () => {
   it('shows the empty text for an article without blocks', () => {
@@ -81,9 +88,9 @@ describe('NewsDetailBody', () => {
     expect(screen.getByText('A')).toBeTruthy();
   });
 
-  it('loads audio on the first press, then pauses and resumes, and rewinds at the end', () => {
+  it('loads audio on the first press, then pauses and resumes, and rewinds at the end', async () => {
     // Any other block type is played as audio.
-    render(<NewsDetailBody blocks={[{ type: 'quote', url: '/uploads/a.mp3' }]} />);
+    await renderWithIcons(<NewsDetailBody blocks={[{ type: 'quote', url: '/uploads/a.mp3' }]} />);
     const player = lastAudioPlayer();
     expect(setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
     const toggle = () => fireEvent.press(screen.getByTestId('news-body-0-toggle'));
@@ -102,8 +109,8 @@ describe('NewsDetailBody', () => {
     expect(screen.getByRole('button', { name: 'Play audio' })).toBeTruthy();
   });
 
-  it('tells of a failed audio load and stays usable', () => {
-    render(<NewsDetailBody blocks={[{ type: 'audio', url: '/uploads/a.mp3' }]} />);
+  it('tells of a failed audio load and stays usable', async () => {
+    await renderWithIcons(<NewsDetailBody blocks={[{ type: 'audio', url: '/uploads/a.mp3' }]} />);
     const player = lastAudioPlayer();
     player.play.mockImplementationOnce(() => {
       throw new Error('no decoder');

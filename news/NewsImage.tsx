@@ -8,12 +8,41 @@ import { MediaCaption } from './MediaCaption';
 
 export const DEFAULT_MEDIA_RATIO = 16 / 9;
 
+const ratioOf = (width: unknown, height: unknown): number | null => {
+  const [w, h] = [Number(width), Number(height)];
+  return w > 0 && h > 0 && Number.isFinite(w / h) ? w / h : null;
+};
+
 /** Width over height of a loaded picture, or null when it reports no usable size. */
 export function readLoadedRatio(event: NativeSyntheticEvent<ImageLoadEventData>): number | null {
   const size = event?.nativeEvent?.source;
-  const width = Number(size?.width);
-  const height = Number(size?.height);
-  return width > 0 && height > 0 && Number.isFinite(width / height) ? width / height : null;
+  return ratioOf(size?.width, size?.height);
+}
+
+const uriOf = (source: ImageSource): string | null =>
+  source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string' ? source.uri : null;
+
+/**
+ * Reports the ratio of a picture that has loaded. The web's load event carries no size, so there
+ * the picture is measured once more, from the browser's cache.
+ */
+export function measureLoadedRatio(
+  event: NativeSyntheticEvent<ImageLoadEventData>,
+  source: ImageSource,
+  onRatio: (ratio: number) => void,
+): void {
+  const loaded = readLoadedRatio(event);
+  if (loaded !== null) return onRatio(loaded);
+  const uri = uriOf(source);
+  if (!uri) return;
+  Image.getSize(
+    uri,
+    (width, height) => {
+      const measured = ratioOf(width, height);
+      if (measured !== null) onRatio(measured);
+    },
+    () => undefined,
+  );
 }
 
 export interface RatioImageProps {
@@ -32,10 +61,7 @@ export function RatioImage({ source, ratio, onRatio, testID }: RatioImageProps) 
           source={source}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
-          onLoad={(event) => {
-            const loaded = readLoadedRatio(event);
-            if (loaded !== null) onRatio(loaded);
-          }}
+          onLoad={(event) => measureLoadedRatio(event, source, onRatio)}
           testID={testID ? `${testID}-image` : undefined}
         />
       ) : null}

@@ -1,38 +1,18 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import {
-  BASE_URL,
-  DESKTOP,
-  PHONE,
+  SIZES,
   failRoute,
   findSeriousAxeViolations,
-  launchBrowser,
-  openPage,
-  resetServer,
+  openApp,
+  useSuiteBrowser,
+  saveShot as shoot,
 } from '../browser.mjs';
 
-// Consent given, so no dialog covers the page.
-const AGREED = { talvor_app_policy_consent: '1' };
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
-const SIZES = [
-  ['phone', PHONE],
-  ['large-screen', DESKTOP],
-];
-
-async function openHome(browser, { viewport = PHONE, locale = 'en-US' } = {}) {
-  const opened = await openPage(browser, { viewport, storage: { ...AGREED, talvor_app_locale: locale }, locale });
-  await opened.page.goto(BASE_URL + '/');
+async function openHome(browser, options) {
+  const opened = await openApp(browser, '/', options);
   await opened.page.getByTestId('home-scroll').waitFor();
-  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   return opened;
-}
-
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600); // pictures and fades settle
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** The test ids that are `prefix` and then a number (or a lower-case word), in page order. */
@@ -55,16 +35,11 @@ async function expectPath(page, pathWithQuery) {
 }
 
 describe('home', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetServer());
-  after(() => browser?.close());
+  const suite = useSuiteBrowser();
 
   for (const [label, viewport] of SIZES) {
     it(`on a ${label}: shows the enabled banners in order, rotates them and follows their links`, async () => {
-      const { page, context, errors } = await openHome(browser, { viewport });
+      const { page, context, errors } = await openHome(suite.browser, { viewport });
       assert.deepEqual(await rowIds(page, 'banner-slide-'), ['banner-slide-0', 'banner-slide-1']);
       assert.equal(await page.getByTestId('banner-slide-0').getByText('Used cars for export').count(), 1);
       assert.equal(await page.getByTestId('banner-slide-1').getByText('48 cars are on their way').count(), 1);
@@ -92,7 +67,7 @@ describe('home', () => {
     });
 
     it(`on a ${label}: leads from the sections to the news, an article, the models and a vehicle`, async () => {
-      const { page, context, errors } = await openHome(browser, { viewport });
+      const { page, context, errors } = await openHome(suite.browser, { viewport });
       await page.getByTestId('home-news-11').waitFor();
       // The server's enabled segments only, in their order.
       assert.deepEqual(await rowIds(page, 'home-business-', '[a-z]+'), ['home-business-new', 'home-business-used', 'home-business-commercial']);
@@ -114,7 +89,7 @@ describe('home', () => {
   }
 
   it('follows a banner link by keyboard', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await openHome(suite.browser);
     await tabTo(page, 'Used cars');
     await page.keyboard.press('Enter');
     await expectPath(page, '/select-car?segment=used');
@@ -124,7 +99,7 @@ describe('home', () => {
   for (const locale of ['ru-RU', 'zh-CN', 'en-US']) {
     it(`in ${locale}: looks finished at both sizes`, async () => {
       for (const [label, viewport] of SIZES) {
-        const { page, context, errors } = await openHome(browser, { viewport, locale });
+        const { page, context, errors } = await openHome(suite.browser, { viewport, locale });
         await page.getByTestId('home-vehicle-1001').waitFor();
         await shoot(page, `home-${locale}-${label}`);
         assert.deepEqual(errors, []);
@@ -136,7 +111,7 @@ describe('home', () => {
   for (const [label, viewport] of SIZES) {
     it(`on a ${label}: shows the sample page while the API fails`, async () => {
       await failRoute('*', '500');
-      const { page, context, errors } = await openHome(browser, { viewport });
+      const { page, context, errors } = await openHome(suite.browser, { viewport });
       await page.getByTestId('home-hero').waitFor();
       for (const id of ['home-business-new', 'home-news-1', 'home-news-2', 'home-news-3', 'home-vehicle-1', 'home-vehicle-2']) {
         await page.getByTestId(id).waitFor();
