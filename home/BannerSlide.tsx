@@ -66,7 +66,8 @@ interface LinkBoxProps {
 
 /** A pressable area that follows a banner link; without a link it is a plain box. */
 function LinkBox({ url, label, onNavigate, style, children, hitSlop }: LinkBoxProps) {
-  if (!url) return <View style={style}>{children}</View>;
+  // A plain text lets presses through to the slide's own link beneath it.
+  if (!url) return <View style={[style, styles.passThrough]}>{children}</View>;
   return (
     <LinkPressable
       href={resolveBannerHref(url)}
@@ -144,7 +145,7 @@ function BannerGroup({
     borderRadius: scaleOptional(group.borderRadius),
   };
   return (
-    <View style={box}>
+    <View style={[box, styles.passAround]}>
       {items.map((text, index) => {
         const shown = pickBannerText(text.nameI18n, locale);
         return (
@@ -244,4 +245,7 @@ export function BannerSlide({ item, locale, width, heroH, onNavigate, testID }: 
 const styles = StyleSheet.create({
   slide: { overflow: 'hidden' },
   placeholder: { backgroundColor: SLIDE_BG },
+  passThrough: { pointerEvents: 'none' },
+  // The group's own area lets presses through; its linked items still take theirs.
+  passAround: { pointerEvents: 'box-none' },
 });

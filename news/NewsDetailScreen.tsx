@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, lineHeight: 26, fontWeight: '700', color: colors.textPrimary },
   meta: { marginTop: 8, fontSize: 12, color: colors.newsMeta },
-  hero: { marginTop: 16 },
+  hero: { marginTop: 16, marginBottom: 20 },
   relatedTitle: { marginTop: 8, marginBottom: 4, fontSize: 18, fontWeight: '700', color: colors.textPrimary },
   divider: { height: 1, marginLeft: 120, backgroundColor: colors.newsDivider },
 });

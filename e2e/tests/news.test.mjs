@@ -98,12 +98,24 @@ describe('news', () => {
       await video.evaluate((node) => node.pause());
       await page.getByTestId('news-body-4-cover').waitFor();
 
-      // The audio plays, then rewinds at its end and offers to play again.
+      // The 3 s clip plays, then rewinds at its end and offers to play again. The label's changes
+      // are recorded in the page, since the player may report a pause while it loads.
       const toggle = page.getByTestId('news-body-5-toggle');
       assert.equal(await toggle.getAttribute('aria-label'), 'Play audio');
+      await toggle.evaluate((button) => {
+        const start = performance.now();
+        window.audioLabels = [];
+        new MutationObserver(() =>
+          window.audioLabels.push({ at: performance.now() - start, label: button.getAttribute('aria-label') }),
+        ).observe(button, { attributeFilter: ['aria-label'] });
+      });
       await toggle.click();
       await page.getByRole('button', { name: 'Pause audio', pressed: true }).waitFor();
-      await page.getByRole('button', { name: 'Play audio', pressed: false }).waitFor({ timeout: 8000 });
+      await page.waitForFunction(() => {
+        const last = window.audioLabels.at(-1);
+        return last?.label === 'Play audio' && last.at > 2500;
+      }, null, { timeout: 8000 });
+      assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
       assert.equal(await page.getByText('Failed to load media', { exact: false }).count(), 0);
       assert.deepEqual(await findSeriousAxeViolations(page), []);
       await shoot(page, `article-played-${label}`);
