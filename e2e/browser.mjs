@@ -8,14 +8,11 @@ import { chromium } from 'playwright-core';
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:4417';
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
-/** The two sizes every journey runs at, with the names screenshots carry. */
-export const SIZES = [
+/** The two widths every screen is tried at, as [label, viewport]. */
+export const VIEWPORTS = [
   ['phone', PHONE],
-  ['large-screen', DESKTOP],
+  ['large screen', DESKTOP],
 ];
-// Consent given, so no dialog covers the page and analytics go out.
-const AGREED = { talvor_app_policy_consent: '1' };
-const SHOTS = process.env.E2E_SHOTS_DIR;
 
 export function launchBrowser() {
   return chromium.launch({
@@ -29,6 +26,20 @@ export function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the enclosing describe block, and a fixture server reset before each test.
+ * Read `session.browser` inside the tests.
+ */
+export function useBrowser() {
+  const session = { browser: null };
+  before(async () => {
+    session.browser = await launchBrowser();
+  });
+  beforeEach(() => resetServer());
+  after(() => session.browser?.close());
+  return session;
 }
 
 /**
@@ -51,19 +62,9 @@ export async function openPage(browser, { viewport = PHONE, storage = {}, locale
   return { context, page, errors };
 }
 
-/**
- * One browser for the suite it is called in, and a reset server before each test; the browser
- * is read from the returned record once the suite has started.
- */
-export function useSuiteBrowser() {
-  const suite = { browser: null };
-  before(async () => {
-    suite.browser = await launchBrowser();
-  });
-  beforeEach(() => resetServer());
-  after(() => suite.browser?.close());
-  return suite;
-}
+// Consent given, so no dialog covers the page and analytics go out.
+const AGREED = { talvor_app_policy_consent: '1' };
+const SHOTS = process.env.E2E_SHOTS_DIR;
 
 /** A page with consent given and the app language chosen, opened at `path` once the splash is gone. */
 export async function openApp(browser, path, { viewport = PHONE, locale = 'en-US' } = {}) {
@@ -78,7 +79,7 @@ export async function saveShot(page, name) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/${name.replaceAll(' ', '-')}.png` });
 }
 
 /** Polls `read` until it gives `expected` (5 s at most), then asserts it. */

@@ -1,11 +1,11 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  SIZES,
+  VIEWPORTS,
   failRoute,
   findSeriousAxeViolations,
   openApp,
-  useSuiteBrowser,
+  useBrowser,
   saveShot as shoot,
 } from '../browser.mjs';
 
@@ -35,9 +35,9 @@ async function expectPath(page, pathWithQuery) {
 }
 
 describe('home', () => {
-  const suite = useSuiteBrowser();
+  const suite = useBrowser();
 
-  for (const [label, viewport] of SIZES) {
+  for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: shows the enabled banners in order, rotates them and follows their links`, async () => {
       const { page, context, errors } = await openHome(suite.browser, { viewport });
       assert.deepEqual(await rowIds(page, 'banner-slide-'), ['banner-slide-0', 'banner-slide-1']);
@@ -98,7 +98,7 @@ describe('home', () => {
 
   for (const locale of ['ru-RU', 'zh-CN', 'en-US']) {
     it(`in ${locale}: looks finished at both sizes`, async () => {
-      for (const [label, viewport] of SIZES) {
+      for (const [label, viewport] of VIEWPORTS) {
         const { page, context, errors } = await openHome(suite.browser, { viewport, locale });
         await page.getByTestId('home-vehicle-1001').waitFor();
         await shoot(page, `home-${locale}-${label}`);
@@ -108,7 +108,7 @@ describe('home', () => {
     });
   }
 
-  for (const [label, viewport] of SIZES) {
+  for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: shows the sample page while the API fails`, async () => {
       await failRoute('*', '500');
       const { page, context, errors } = await openHome(suite.browser, { viewport });

@@ -2,13 +2,13 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   BASE_URL,
-  SIZES,
+  VIEWPORTS,
   failRoute,
   findSeriousAxeViolations,
   getReceived,
   getRequests,
   openApp as open,
-  useSuiteBrowser,
+  useBrowser,
   saveShot as shoot,
   waitForValue,
 } from '../browser.mjs';
@@ -28,9 +28,9 @@ async function resourceViews() {
 const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
 describe('news', () => {
-  const suite = useSuiteBrowser();
+  const suite = useBrowser();
 
-  for (const [label, viewport] of SIZES) {
+  for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: switches category, chooses one in the more sheet and pages down`, async () => {
       const { page, context, errors } = await open(suite.browser, '/news', { viewport });
       await page.getByTestId('news-item-20').waitFor();
@@ -43,10 +43,11 @@ describe('news', () => {
       assert.equal(await page.getByRole('tab', { name: 'Industry' }).getAttribute('aria-selected'), 'true');
       assert.ok((await listRequests()).includes(`GET ${LIST}?categoryId=2&page=1&pageSize=10`));
 
-      // The sheet takes the focus, keeps Tab inside and gives the focus back on Escape.
+      // Opened by keyboard, the sheet takes the focus, keeps Tab inside and gives the focus back on Escape.
       const more = page.getByTestId('news-tabs-more');
-      await more.click();
-      const sheet = page.getByRole('dialog');
+      await more.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'More categories' });
       await sheet.getByRole('button', { name: 'Logistics' }).waitFor();
       assert.deepEqual(await findSeriousAxeViolations(page), []);
       for (let i = 0; i < 4; i += 1) {
@@ -169,7 +170,7 @@ describe('news', () => {
 
   for (const locale of ['ru-RU', 'zh-CN', 'en-US']) {
     it(`in ${locale}: the list and an article look finished at both sizes`, async () => {
-      for (const [label, viewport] of SIZES) {
+      for (const [label, viewport] of VIEWPORTS) {
         const list = await open(suite.browser, '/news', { viewport, locale });
         await list.page.getByTestId('news-item-20').waitFor();
         await shoot(list.page, `news-${locale}-${label}`);
@@ -183,7 +184,7 @@ describe('news', () => {
     });
   }
 
-  for (const [label, viewport] of SIZES) {
+  for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: shows the sample news and article while the API fails, and counts nothing`, async () => {
       await failRoute('*', '500');
       const { page, context, errors } = await open(suite.browser, '/news', { viewport });
