@@ -122,7 +122,9 @@ export function NewsDetailScreen({ id = '1', onBack, onNavigate }: NewsDetailScr
               />
             </View>
           ) : null}
-          <NewsDetailBody blocks={article.blocks} />
+          <View style={styles.body}>
+            <NewsDetailBody blocks={article.blocks} />
+          </View>
           {related.length > 0 ? (
             <View testID="news-related">
               <Text style={styles.relatedTitle} role="heading" aria-level={2}>
@@ -167,7 +169,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, lineHeight: 26, fontWeight: '700', color: colors.textPrimary },
   meta: { marginTop: 8, fontSize: 12, color: colors.newsMeta },
-  hero: { marginTop: 16, marginBottom: 20 },
+  hero: { marginTop: 16 },
+  body: { marginTop: 20 },
   relatedTitle: { marginTop: 8, marginBottom: 4, fontSize: 18, fontWeight: '700', color: colors.textPrimary },
   divider: { height: 1, marginLeft: 120, backgroundColor: colors.newsDivider },
 });

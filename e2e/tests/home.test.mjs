@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  DESKTOP,
   VIEWPORTS,
   failRoute,
   findSeriousAxeViolations,
@@ -88,11 +89,18 @@ describe('home', () => {
     });
   }
 
-  it('follows a banner link by keyboard', async () => {
-    const { page, context } = await openHome(suite.browser);
+  it('follows a banner link, a section link and a rail link by keyboard', async () => {
+    const { page, context } = await openHome(suite.browser, { viewport: DESKTOP });
     await tabTo(page, 'Used cars');
     await page.keyboard.press('Enter');
     await expectPath(page, '/select-car?segment=used');
+    await page.goBack();
+    await page.getByTestId('home-news-more').focus();
+    await page.keyboard.press('Enter');
+    await expectPath(page, '/news');
+    await page.getByTestId('rail-home').focus();
+    await page.keyboard.press('Enter');
+    await expectPath(page, '/');
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import { Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-export interface LinkPressableProps extends Omit<PressableProps, 'role' | 'accessibilityRole'> {
+export interface LinkPressableProps extends PressableProps {
   /** Where the link leads; on the web the element becomes an anchor to it. */
   href: string | null;
 }
@@ -15,5 +15,5 @@ export function LinkPressable({ href, onPress, ...rest }: LinkPressableProps) {
     event?.preventDefault?.();
     onPress?.(event);
   };
-  return <Pressable {...rest} {...webProps} role="link" onPress={press} />;
+  return <Pressable role="link" {...rest} {...webProps} onPress={press} />;
 }
