@@ -43,7 +43,9 @@ function readBody(req) {
   });
 }
 
-// A list fixture stands for the whole collection: the reply holds the asked page (and category),
+const slicePage = (list, page, pageSize) => ({ list: list.slice((page - 1) * pageSize, page * pageSize), total: list.length });
+
+// A list fixture stands for the whole collection: a GET reply holds the asked page (and category),
 // or the first `limit` entries, as the real server would give them.
 function pickFromFixture(data, query) {
   const reply = JSON.parse(data);
@@ -53,11 +55,28 @@ function pickFromFixture(data, query) {
   if (Array.isArray(reply.data?.list) && page > 0 && pageSize > 0) {
     const categoryId = query.get('categoryId');
     const list = reply.data.list.filter((entry) => categoryId === null || String(entry.categoryId) === categoryId);
-    reply.data = { ...reply.data, list: list.slice((page - 1) * pageSize, page * pageSize), total: list.length };
+    reply.data = { ...reply.data, ...slicePage(list, page, pageSize) };
   } else if (Array.isArray(reply.data) && limit > 0) {
     reply.data = reply.data.slice(0, limit);
   }
   return JSON.stringify(reply);
+}
+
+// Vehicles of a paged search fixture that match the brand and price facets of the request.
+function matchesFacets(vehicle, facets) {
+  return (Array.isArray(facets) ? facets : []).every((facet) => {
+    if (facet.key === 'attr:brandId') return facet.values.includes(String(vehicle.brandId));
+    if (facet.key === 'price') return (facet.min ?? -Infinity) <= vehicle.price && vehicle.price <= (facet.max ?? Infinity);
+    return true;
+  });
+}
+
+/** A POST list fixture answered page by page, so paging and filtering reach the app as from a server. */
+function pageListReply(file, body) {
+  const reply = JSON.parse(file.toString('utf8'));
+  if (!Array.isArray(reply.data?.list) || !Number.isInteger(body?.page) || !Number.isInteger(body?.pageSize)) return file;
+  const matching = reply.data.list.filter((vehicle) => matchesFacets(vehicle, body.facets));
+  return JSON.stringify({ ...reply, data: slicePage(matching, body.page, body.pageSize) });
 }
 
 function send(res, status, body, type = TYPES['.json']) {
@@ -78,9 +97,10 @@ export async function startServer({ distDir, fixturesDir, port = 0, host = '127.
     const route = pathname.slice('/api'.length);
     state.requests.push(`${req.method} ${route}${query.size > 0 ? `?${query}` : ''}`);
     const failure = state.failures.get(route) ?? state.failures.get('*');
+    let body = null;
     if (req.method === 'POST') {
       const text = await readBody(req);
-      let body = text;
+      body = text;
       try {
         body = JSON.parse(text);
       } catch {
@@ -94,7 +114,7 @@ export async function startServer({ distDir, fixturesDir, port = 0, host = '127.
     if (failure === 'nonjson') return send(res, 200, '<html>gateway</html>', TYPES['.html']);
     if (state.overrides.has(route)) return send(res, 200, JSON.stringify(state.overrides.get(route)));
     const data = await readFileIfAny(resolveInside(fixtures, 'api' + route + '.json'));
-    if (data) return send(res, 200, pickFromFixture(data, query));
+    if (data) return send(res, 200, req.method === 'POST' ? pageListReply(data, body) : pickFromFixture(data, query));
     if (req.method === 'POST') return send(res, 200, JSON.stringify({ code: 0, message: 'ok', data: null }));
     return send(res, 404, JSON.stringify({ code: 404, message: 'not found' }));
   }

@@ -70,8 +70,13 @@ describe('home', () => {
     it(`on a ${label}: leads from the sections to the news, an article, the models and a vehicle`, async () => {
       const { page, context, errors } = await openHome(suite.browser, { viewport });
       await page.getByTestId('home-news-11').waitFor();
-      // The server's enabled segments only, in their order.
-      assert.deepEqual(await rowIds(page, 'home-business-', '[a-z]+'), ['home-business-new', 'home-business-used', 'home-business-commercial']);
+      // The server's segments, in their order.
+      assert.deepEqual(await rowIds(page, 'home-business-', '[a-z]+'), [
+        'home-business-new',
+        'home-business-used',
+        'home-business-commercial',
+        'home-business-motorcycle',
+      ]);
       assert.deepEqual(await rowIds(page, 'home-news-'), ['home-news-11', 'home-news-12', 'home-news-13']);
       await page.getByTestId('home-news-more').click();
       await expectPath(page, '/news');
