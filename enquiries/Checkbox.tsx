@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../shell/theme';
-import { buildEnterKeyPress } from './webA11y';
+import { buildKeyPress } from './webA11y';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -25,16 +25,18 @@ function splitAtLink(label: string, linkText: string | undefined): [string, stri
 export function Checkbox({ checked, onChange, label, linkText, onLinkPress, testID }: CheckboxProps) {
   const parts = splitAtLink(label, linkText);
   const openLink = () => onLinkPress?.();
+  const toggle = () => onChange(!checked);
   return (
     <View style={styles.row}>
       <Pressable
-        onPress={() => onChange(!checked)}
+        onPress={toggle}
         hitSlop={HIT_SLOP}
         role="checkbox"
         aria-checked={checked}
         accessibilityLabel={label}
         testID={testID}
         style={[styles.box, checked && styles.boxChecked]}
+        {...buildKeyPress(' ', toggle)}
       >
         {checked ? (
           <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
@@ -52,7 +54,7 @@ export function Checkbox({ checked, onChange, label, linkText, onLinkPress, test
               onPress={openLink}
               suppressHighlighting
               testID={testID && `${testID}-link`}
-              {...buildEnterKeyPress(openLink)}
+              {...buildKeyPress('Enter', openLink)}
             >
               {linkText}
             </Text>

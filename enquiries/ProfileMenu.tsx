@@ -23,13 +23,11 @@ export interface ProfileMenuRowProps {
 }
 
 export function ProfileMenuRow({ iconKey, title, subtitle, value, onPress, testID }: ProfileMenuRowProps) {
-  // The name starts with the title and carries the value, so it holds all the row shows.
-  const label = value ? `${title}, ${value}` : title;
+  // Named by its texts (title, subtitle, value), so the name holds all the row shows.
   return (
     <Pressable
       onPress={onPress}
       role="button"
-      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
