@@ -3,7 +3,6 @@ import {
   EMPTY_VALUE,
   formatVehiclePrice,
   isRecord,
-  readServerNumber,
   resolveI18nName,
   resolveSpecValue,
   tradeTermCode,
@@ -22,6 +21,7 @@ import type {
   VehicleImageDto,
   VersionVm,
 } from './types';
+import { DEFAULT_YEAR_SUFFIX, formatId, formatModelYear, readText } from './vehicleFields';
 import { mapVersionTradePrices } from './vehiclePrice';
 
 export interface VehicleConfigRow {
@@ -51,22 +51,9 @@ export const VEHICLE_DETAIL_DICT_TYPES: readonly string[] = [
   ...new Set(VEHICLE_DETAIL_CONFIG_ROWS.flatMap(({ row }) => (row.dictType ? [row.dictType] : []))),
 ];
 
-const DEFAULT_YEAR_SUFFIX = '款';
 const FALLBACK_TERM_CODE = 'FOB';
 const EMPTY_TERM: TradeTermOption = { code: '', price: '' };
 const PRICE_TEXT_OPTIONS = { withCode: false } as const;
-
-const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Ids stay as sent for comparisons and become text for the view. */
-function formatId(id: unknown): string {
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-}
-
-function formatModelYear(value: unknown): string {
-  if (typeof value !== 'number' && typeof value !== 'string') return '';
-  return readServerNumber(value) > 0 ? String(value).trim() : '';
-}
 
 // Only a missing record makes the reply unreadable; a vehicle without a picture list or a series
 // without a name is still a real vehicle.

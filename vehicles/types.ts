@@ -8,6 +8,12 @@ export interface ServiceResult<T> {
   degraded: boolean;
 }
 
+/**
+ * A load of one record by id: the record (sample data when the server could not be reached), or
+ * the server's word that no such record exists, which screens show as not found.
+ */
+export type DetailResult<T> = (ServiceResult<T> & { notFound: false }) | { notFound: true; data: null; degraded: false };
+
 /** Ids arrive as numbers or texts and are compared exactly as sent. */
 export type VehicleId = number | string;
 

@@ -82,18 +82,25 @@ describe('policy consent and analytics', () => {
   beforeEach(() => resetServer());
   after(() => browser?.close());
 
-  it('asks on the home page only, and on a large screen leaves the rail usable', async () => {
+  it('asks on the home page only, and on a large screen covers the rail too', async () => {
     const { page, context, errors } = await openPage(browser, { viewport: DESKTOP, locale: 'en-US' });
     await page.goto(BASE_URL + '/');
     const dialog = page.getByTestId('policy-consent');
     await dialog.getByText('Privacy & Personal Data Processing').waitFor();
     await shoot(page, 'consent-desktop');
 
+    // The rail must not be usable behind the dialog: a pointer over it lands on the dialog.
+    const box = await page.getByTestId('rail-news').boundingBox();
+    const onDialog = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="policy-consent"]'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.equal(onDialog, true);
+
+    await dialog.getByRole('button', { name: 'Decline' }).click();
+    await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('rail-news').click();
     await page.waitForURL(BASE_URL + '/news');
-    await dialog.waitFor({ state: 'detached' });
-    await page.getByTestId('rail-home').click();
-    await dialog.waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

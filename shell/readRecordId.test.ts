@@ -1,0 +1,23 @@
+import { readRecordId } from './readRecordId';
+
+describe('readRecordId', () => {
+  it.each([
+    ['1001', 1001],
+    ['007', 7],
+    ['0', null],
+    ['', null],
+    [' 12 ', 12],
+    ['1e3', null],
+    ['0x10', null],
+    ['+5', null],
+    ['-5', null],
+    ['5.0', null],
+    ['..', null],
+    ['5/..', null],
+    ['99999999999999999999', null],
+    [undefined, null],
+    [null, null],
+  ])('reads %j as %j', (text, expected) => {
+    expect(readRecordId(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CDN_BASE_URL } from '../shell/config';
+import { resolveImageSource } from '../shell/images';
+import { RemoteImage } from '../shell/kit/RemoteImage';
+import { colors, radii } from '../shell/theme';
+import type { VehicleVm } from './selectCarTypes';
+import { VehiclePriceBlock } from './VehiclePriceBlock';
+
+export interface VehicleCardProps {
+  item: VehicleVm;
+  /** Gets the card's record, so a list can pass one callback to every card. */
+  onPress: (item: VehicleVm) => void;
+  /** In a grid cell the card fills its column instead of keeping side margins. */
+  grid?: boolean;
+}
+
+const COVER_WIDTH = 150;
+
+// Memoised: appending a page must not redraw the cards already listed.
+export const VehicleCard = memo(function VehicleCard({ item, onPress, grid = false }: VehicleCardProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, grid ? styles.grid : styles.listed, pressed && styles.pressed]}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      testID={`vehicle-card-${item.id}`}
+    >
+      <View style={styles.cover}>
+        <RemoteImage source={resolveImageSource(item.coverImage, CDN_BASE_URL, COVER_WIDTH)} style={styles.fill} resizeMode="cover" />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+        {item.subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {item.subtitle}
+          </Text>
+        ) : null}
+        <VehiclePriceBlock priceBlock={item.priceBlock} fallbackPrice={item.price} fallbackConverted={item.priceConverted} compact />
+        {item.specs ? (
+          <Text style={styles.specs} numberOfLines={1}>
+            {item.specs}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 10,
+    borderRadius: radii.card,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  listed: { marginHorizontal: 16, marginBottom: 12 },
+  grid: { flex: 1 },
+  pressed: { opacity: 0.85 },
+  cover: { width: COVER_WIDTH, height: 130, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.skeleton },
+  fill: { width: '100%', height: '100%' },
+  body: { flex: 1, minWidth: 0, gap: 6, justifyContent: 'center' },
+  name: { fontSize: 15, fontWeight: '600', lineHeight: 21, color: colors.textPrimary },
+  subtitle: { fontSize: 12, color: colors.textMuted },
+  specs: { fontSize: 12, color: colors.textSecondary },
+});
