@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../shell/theme';
-import { buildKeyPress } from './webA11y';
+import { checkboxA11y } from '../shell/kit/selectionA11y';
+import { buildKeyPress } from '../shell/kit/webA11y';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -31,12 +32,10 @@ export function Checkbox({ checked, onChange, label, linkText, onLinkPress, test
       <Pressable
         onPress={toggle}
         hitSlop={HIT_SLOP}
-        role="checkbox"
-        aria-checked={checked}
+        {...checkboxA11y(checked, toggle)}
         accessibilityLabel={label}
         testID={testID}
         style={[styles.box, checked && styles.boxChecked]}
-        {...buildKeyPress(' ', toggle)}
       >
         {checked ? (
           <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">

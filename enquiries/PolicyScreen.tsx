@@ -14,7 +14,14 @@ export function PolicyScreen({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation();
   return (
     <StackPage title={t('policy.title')} onBack={onBack}>
-      <ScrollView contentContainerStyle={styles.content} testID="policy-scroll">
+      {/* Nothing inside takes the focus, so the text itself does, for scrolling by keyboard. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="policy-scroll"
+        tabIndex={0}
+        role="region"
+        aria-label={t('policy.title')}
+      >
         <ContentContainer maxWidth={contentMaxWidth.reading} style={styles.document}>
           <Text style={styles.title} role="heading" aria-level={1}>
             {t('policy.title')}

@@ -204,8 +204,8 @@ describe('enquiries', () => {
     await page.getByTestId('lead-consent-link').focus();
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/policy');
-    await page.getByText('Data protection e-mail: privacy@talvor.example').waitFor();
-    await page.getByTestId('nav-back').click();
+    await page.getByText('Data protection e-mail: privacy@talvor.example', { exact: true }).waitFor();
+    await page.getByTestId('nav-back').filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === '/inquiry');
     assert.equal(await page.getByTestId('lead-name').inputValue(), 'Ivan');
     await context.close();
