@@ -220,33 +220,37 @@ describe('enquiries', () => {
     await context.close();
   });
 
-  it('leads from the profile rows to about, language, policy and the contact sheet', async () => {
-    const { page, context } = await open(browser, '/profile', { wait: 'profile-version' });
-    for (const [row, path] of [
-      ['profile-about', '/about'],
-      ['profile-language', '/language'],
-      ['profile-privacy', '/policy'],
-    ]) {
-      await page.getByTestId(row).click();
-      await page.waitForURL((url) => url.pathname === path);
-      await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/profile');
-    }
-    await page.getByTestId('profile-contact').click();
-    await page.getByTestId('contact-inquiry').click();
-    await page.waitForURL((url) => url.pathname === '/inquiry');
-    await page.getByTestId('lead-submit').waitFor();
-    await context.close();
-  });
+  for (const [label, viewport] of SIZES) {
+    it(`on a ${label}: leads from the profile rows to about, language, policy and the contact sheet`, async () => {
+      const { page, context } = await open(browser, '/profile', { viewport, wait: 'profile-version' });
+      for (const [row, path] of [
+        ['profile-about', '/about'],
+        ['profile-language', '/language'],
+        ['profile-privacy', '/policy'],
+      ]) {
+        await page.getByTestId(row).click();
+        await page.waitForURL((url) => url.pathname === path);
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === '/profile');
+      }
+      await page.getByTestId('profile-contact').click();
+      await page.getByTestId('contact-inquiry').waitFor();
+      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      await page.getByTestId('contact-inquiry').click();
+      await page.waitForURL((url) => url.pathname === '/inquiry');
+      await page.getByTestId('lead-submit').waitFor();
+      await context.close();
+    });
 
-  it('shows the partner brands of the server, each once, and leads to the inquiry page', async () => {
-    const { page, context } = await open(browser, '/about', { locale: 'ru-RU', wait: 'about-brands' });
-    const names = await page.getByTestId(/^about-brand-\d/).allTextContents();
-    assert.deepEqual(names, ['Бэйчэнь', 'Цяньлу', 'Синхэ', 'Юаньшань', 'Юньфань']);
-    await page.getByTestId('about-cta').click();
-    await page.waitForURL((url) => url.pathname === '/inquiry');
-    await context.close();
-  });
+    it(`on a ${label}: shows the partner brands of the server, each once, and leads to the inquiry page`, async () => {
+      const { page, context } = await open(browser, '/about', { viewport, locale: 'ru-RU', wait: 'about-brands' });
+      const names = await page.getByTestId(/^about-brand-\d/).allTextContents();
+      assert.deepEqual(names, ['Бэйчэнь', 'Цяньлу', 'Синхэ', 'Юаньшань', 'Юньфань']);
+      await page.getByTestId('about-cta').click();
+      await page.waitForURL((url) => url.pathname === '/inquiry');
+      await context.close();
+    });
+  }
 
   it('keeps the about page whole without brands when the server fails', async () => {
     await failRoute('*', '500');
