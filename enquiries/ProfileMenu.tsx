@@ -23,18 +23,21 @@ export interface ProfileMenuRowProps {
 }
 
 export function ProfileMenuRow({ iconKey, title, subtitle, value, onPress, testID }: ProfileMenuRowProps) {
-  // Named by its texts (title, subtitle, value), so the name holds all the row shows.
+  // The name starts with the title and carries the rest, so it holds all the row shows.
+  const label = [title, subtitle, value].filter(Boolean).join(', ');
   return (
     <Pressable
       onPress={onPress}
       role="button"
+      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <ProfileMenuIcon iconKey={iconKey} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {/* The trailing spaces keep the texts apart as words where the page joins them. */}
+        <Text style={styles.title}>{title} </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle} </Text> : null}
       </View>
       {value ? <Text style={styles.value}>{value}</Text> : null}
       <ChevronRightIcon />

@@ -40,9 +40,9 @@ describe('ProfileScreen', () => {
 
   it('names the current language on its row and follows a change of language', async () => {
     renderProfile();
-    expect(screen.getByTestId('profile-language')).toHaveTextContent('LanguageEnglish');
+    expect(screen.getByRole('button', { name: 'Language, English' })).toBeTruthy();
     expect(screen.getByTestId('profile-version')).toHaveTextContent('Version 1.0.0');
     await act(() => i18n.changeLanguage('ru-RU'));
-    expect(screen.getByTestId('profile-language')).toHaveTextContent(`${i18n.t('profile.language')}Русский`);
+    expect(screen.getByRole('button', { name: `${i18n.t('profile.language')}, Русский` })).toBeTruthy();
   });
 });
