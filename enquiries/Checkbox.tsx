@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { InlineLink } from '../shell/kit/InlineLink';
 import { colors } from '../shell/theme';
-import { buildEnterKeyPress } from './webA11y';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -46,16 +46,9 @@ export function Checkbox({ checked, onChange, label, linkText, onLinkPress, test
         {parts ? (
           <>
             {parts[0]}
-            <Text
-              style={styles.link}
-              role="link"
-              onPress={openLink}
-              suppressHighlighting
-              testID={testID && `${testID}-link`}
-              {...buildEnterKeyPress(openLink)}
-            >
+            <InlineLink style={styles.link} onPress={openLink} testID={testID && `${testID}-link`}>
               {linkText}
-            </Text>
+            </InlineLink>
             {parts[1]}
           </>
         ) : (

@@ -12,14 +12,3 @@ export function buildFieldA11y({ required, errorId }: { required: boolean; error
     'aria-describedby': errorId,
   });
 }
-
-/** A pressable text inside a sentence answers Enter like a link of the page does. */
-export function buildEnterKeyPress(onPress: () => void): object {
-  return onWeb({
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      onPress();
-    },
-  });
-}

@@ -32,23 +32,20 @@ const AUDITED_ROUTES = [
   '/no-such-page',
 ];
 
+// A forced update needs a minimum above the running version.
+const offerUpdate = (forced) =>
+  overrideRoute('/public/app-update', {
+    code: 0,
+    message: 'ok',
+    data: [{ id: 1, platform: 'android', enabled: true, forceUpdate: forced, minVersion: forced ? '9.0.0' : '1.0.0', latestVersion: '9.0.0' }],
+  });
+
 const openLightbox = (page) => page.getByRole('img', { name: 'View image 2 / 3' }).click();
 
 // Every sheet and dialog: where it lives, how it opens, and the dialog it shows.
 const AUDITED_OVERLAYS = [
   { name: 'consent dialog', path: '/', storage: {}, open: async () => {}, dialog: 'Privacy & Personal Data Processing' },
-  {
-    name: 'update dialog',
-    path: '/',
-    before: () =>
-      overrideRoute('/public/app-update', {
-        code: 0,
-        message: 'ok',
-        data: [{ id: 1, platform: 'android', enabled: true, forceUpdate: true, minVersion: '9.0.0', latestVersion: '9.0.0' }],
-      }),
-    open: async () => {},
-    dialog: 'New version available',
-  },
+  { name: 'update dialog', path: '/', before: () => offerUpdate(true), open: async () => {}, dialog: 'New version available' },
   {
     name: 'contact sheet',
     path: '/vehicle-detail?id=1001',
@@ -190,6 +187,25 @@ describe('keyboard journeys', () => {
     await context.close();
   });
 
+  for (const [kind, forced] of [
+    ['an optional', false],
+    ['a forced', true],
+  ]) {
+    it(`${kind} update dialog takes the focus and ${forced ? 'ignores' : 'closes on'} Escape`, async () => {
+      await offerUpdate(forced);
+      const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+      await page.goto(BASE_URL + '/');
+      const dialog = page.getByRole('dialog', { name: 'New version available' });
+      await dialog.waitFor();
+      await waitForScreen(page);
+      assert.equal(await isFocusInside(dialog), true, await describeFocus(page));
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      assert.equal(await dialog.count(), forced ? 1 : 0);
+      await context.close();
+    });
+  }
+
   it('the consent dialog takes the focus, ignores Escape, and opens the policy by Enter', async () => {
     const { page, context } = await openPage(session.browser, { viewport: DESKTOP, locale: 'en-US' });
     await page.goto(BASE_URL + '/');
@@ -205,6 +221,16 @@ describe('keyboard journeys', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL(BASE_URL + '/policy');
     assert.equal(await dialog.count(), 0);
+    await context.close();
+  });
+
+  it('the lead form’s policy link opens by Enter', async () => {
+    const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+    await page.goto(BASE_URL + '/inquiry');
+    await waitForScreen(page);
+    await page.getByTestId('lead-consent-link').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(BASE_URL + '/policy');
     await context.close();
   });
 

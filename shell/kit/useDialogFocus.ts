@@ -33,7 +33,7 @@ export interface DialogFocusOptions {
 }
 
 /**
- * Keyboard behaviour of a dialog or sheet on the web: the focus moves into it when it becomes
+ * Keyboard behaviour of a dialog or sheet on the web: the focus moves onto it when it becomes
  * active, Tab and Shift+Tab cycle inside it, Escape closes it where allowed, and the focus goes back
  * to the control that opened it. Does nothing on native platforms.
  */
@@ -49,12 +49,14 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: Di
     if (!root) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+    // The dialog itself takes the focus, so it is announced by its name and no control wears a
+    // ring before the user has moved; it needs no ring of its own.
+    root.style.outline = 'none';
     activeDialogs.push(root);
 
-    const focusFirst = () => (listFocusable(root)[0] ?? root).focus();
     // The sheet's content is laid out a frame after it mounts.
     const frame = requestAnimationFrame(() => {
-      if (!root.contains(document.activeElement) && !isInOtherModal(root, document.activeElement)) focusFirst();
+      if (!root.contains(document.activeElement) && !isInOtherModal(root, document.activeElement)) root.focus();
     });
 
     const onKeyDown = (event: KeyboardEvent) => {
