@@ -87,6 +87,8 @@ describe('accessibility audit', () => {
         await page.goto(BASE_URL + path);
         await waitForScreen(page);
         const violations = await findSeriousAxeViolations(page);
+        // Every screen but the home page names itself before the app's name.
+        if (path !== '/' && !/. · TALVOR$/.test(await page.title())) violations.push(`title: ${await page.title()}`);
         if (violations.length) found[path] = violations;
       }
       assert.deepEqual(found, {});
@@ -231,6 +233,24 @@ describe('keyboard journeys', () => {
     await page.getByTestId('lead-consent-link').focus();
     await page.keyboard.press('Enter');
     await page.waitForURL(BASE_URL + '/policy');
+    await context.close();
+  });
+
+  it('the page title follows the tab shown, back included', async () => {
+    const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+    await page.goto(BASE_URL + '/');
+    await waitForScreen(page);
+    const titles = [await page.title()];
+    for (const tab of ['news', 'profile']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.waitForURL(`${BASE_URL}/${tab}`);
+      titles.push(await page.title());
+    }
+    // Back from a tab leads to the first tab.
+    await page.goBack();
+    await page.waitForURL(`${BASE_URL}/`);
+    titles.push(await page.title());
+    assert.deepEqual(titles, ['TALVOR', 'News · TALVOR', 'Profile · TALVOR', 'TALVOR']);
     await context.close();
   });
 
