@@ -48,6 +48,8 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: Di
     const root = ref.current as HTMLElement | null;
     if (!root) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // Opened from the keyboard: the opener shows its focus ring again when the focus comes back.
+    const openedByKeyboard = opener?.matches(':focus-visible') ?? false;
     if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
     // The dialog itself takes the focus, so it is announced by its name and no control wears a
     // ring before the user has moved; it needs no ring of its own.
@@ -95,7 +97,7 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: Di
       activeDialogs.splice(activeDialogs.indexOf(root), 1);
       const focused = document.activeElement;
       const focusLeftBehind = !focused || focused === document.body || root.contains(focused);
-      if (opener && opener.isConnected && focusLeftBehind) opener.focus();
+      if (opener && opener.isConnected && focusLeftBehind) opener.focus({ focusVisible: openedByKeyboard });
     };
   }, [active, ref]);
 }
