@@ -97,3 +97,78 @@ describe('lookup', () => {
     expect(i18n.language).toBe('zh-CN');
   });
 });
+
+// The web build bundles no catalogue: each one arrives when it is first needed.
+describe('catalogues loaded on demand', () => {
+  const { enUS } = jest.requireActual('./locales/en-US');
+  const { ruRU } = jest.requireActual('./locales/ru-RU');
+  const { zhCN } = jest.requireActual('./locales/zh-CN');
+  const CATALOGUES: Record<string, object> = { 'en-US': enUS, 'ru-RU': ruRU, 'zh-CN': zhCN };
+
+  function loadLazyRuntime(deviceTag: string) {
+    const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+    const loadCatalogue = jest.fn(
+      (locale: string) =>
+        new Promise((resolve, reject) =>
+          pending.set(locale, { resolve: () => resolve(CATALOGUES[locale]), reject }),
+        ),
+    );
+    jest.doMock('./loadCatalogue', () => ({ BUNDLED_CATALOGUES: {}, loadCatalogue }));
+    const runtime = loadRuntime([deviceTag]);
+    jest.dontMock('./loadCatalogue');
+    const arrive = (locale: string) => settle(() => pending.get(locale)!.resolve());
+    const fail = (locale: string) => settle(() => pending.get(locale)!.reject(new Error('offline')));
+    return { ...runtime, loadCatalogue, arrive, fail };
+  }
+  const settle = async (step: () => void) => {
+    step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('loads only the start language before the first screen', async () => {
+    await AsyncStorage.setItem('talvor_app_locale', 'en-US');
+    const { i18n, initI18n, loadCatalogue, arrive } = loadLazyRuntime('ru-RU');
+    const started = initI18n();
+    await settle(() => undefined);
+    await arrive('en-US');
+    await started;
+    expect(loadCatalogue.mock.calls).toEqual([['en-US']]);
+    expect(i18n.language).toBe('en-US');
+    expect(i18n.t('tab.home')).toBe(enUS['tab.home']);
+  });
+
+  it('keeps the old texts until the new catalogue is in, then switches', async () => {
+    const { i18n, initI18n, changeLocale, arrive } = loadLazyRuntime('ru-RU');
+    const started = initI18n();
+    await settle(() => undefined);
+    await arrive('ru-RU');
+    await started;
+    const seen: string[] = [];
+    i18n.on('languageChanged', () => seen.push(i18n.t('tab.home')));
+
+    void changeLocale('zh-CN');
+    await settle(() => undefined);
+    expect(i18n.t('tab.home')).toBe(ruRU['tab.home']);
+    await arrive('zh-CN');
+    expect(seen).toEqual([zhCN['tab.home']]);
+  });
+
+  it('lets the last of quick choices win, whichever catalogue comes first', async () => {
+    const { i18n, changeLocale, arrive } = loadLazyRuntime('ru-RU');
+    void changeLocale('zh-CN');
+    void changeLocale('en-US');
+    await arrive('en-US');
+    await arrive('zh-CN');
+    expect(i18n.language).toBe('en-US');
+  });
+
+  it('stays in the current language when a catalogue cannot be loaded', async () => {
+    const { i18n, changeLocale, arrive, fail } = loadLazyRuntime('ru-RU');
+    void changeLocale('ru-RU');
+    await arrive('ru-RU');
+    void changeLocale('en-US');
+    await fail('en-US');
+    expect(i18n.language).toBe('ru-RU');
+    expect(i18n.t('tab.home')).toBe(ruRU['tab.home']);
+  });
+});

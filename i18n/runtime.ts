@@ -4,17 +4,14 @@ import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { enUS } from './locales/en-US';
-import { ruRU } from './locales/ru-RU';
-import { zhCN } from './locales/zh-CN';
+import { BUNDLED_CATALOGUES, loadCatalogue } from './loadCatalogue';
 
 export const DEFAULT_NAMESPACE = 'translation';
 
-const RESOURCES = {
-  'zh-CN': { [DEFAULT_NAMESPACE]: zhCN },
-  'ru-RU': { [DEFAULT_NAMESPACE]: ruRU },
-  'en-US': { [DEFAULT_NAMESPACE]: enUS },
-};
+const bundledResources = () =>
+  Object.fromEntries(
+    Object.entries(BUNDLED_CATALOGUES).map(([locale, catalogue]) => [locale, { [DEFAULT_NAMESPACE]: catalogue }]),
+  );
 
 export function isSupportedLocale(value: unknown): value is Locale {
   return typeof value === 'string' && (LOCALES as readonly string[]).includes(value);
@@ -32,14 +29,16 @@ export function resolveDeviceLocale(): Locale {
 export function createI18n(locale: Locale): I18nInstance {
   const instance = createInstance();
   void instance.init({
-    resources: RESOURCES,
+    resources: bundledResources(),
+    // Catalogues that are not bundled are added as they arrive, never fetched by the engine itself.
+    partialBundledLanguages: true,
     lng: locale,
     fallbackLng: DEFAULT_LOCALE,
     ns: [DEFAULT_NAMESPACE],
     defaultNS: DEFAULT_NAMESPACE,
     keySeparator: false,
     nsSeparator: false,
-    // The catalogues are in memory: texts exist as soon as this returns, during the splash too.
+    // Bundled catalogues are in memory: their texts exist as soon as this returns, during the splash too.
     initAsync: false,
     returnNull: false,
     interpolation: {
@@ -56,6 +55,9 @@ export function createI18n(locale: Locale): I18nInstance {
 export const i18n = createI18n(resolveDeviceLocale());
 i18n.use(initReactI18next);
 initReactI18next.init(i18n);
+
+/** The runtime's language, when it is one of the app's. */
+export const currentLocale = (): Locale => (isSupportedLocale(i18n.language) ? i18n.language : DEFAULT_LOCALE);
 
 export async function readStoredLocale(): Promise<Locale | null> {
   try {
@@ -74,9 +76,36 @@ export async function persistLocale(locale: Locale): Promise<void> {
   }
 }
 
-/** Applies a stored choice before the first screen; never writes storage. */
+async function ensureCatalogue(locale: Locale): Promise<void> {
+  if (i18n.hasResourceBundle(locale, DEFAULT_NAMESPACE)) return;
+  i18n.addResourceBundle(locale, DEFAULT_NAMESPACE, await loadCatalogue(locale));
+}
+
+let wantedLocale: Locale | null = null;
+
+/**
+ * Switches once the new catalogue is in, so that the old texts stand until the new ones replace them.
+ * Of choices made in quick succession the last wins, whichever catalogue arrives first; a catalogue that
+ * cannot be loaded leaves the current language in force.
+ */
+export async function changeLocale(locale: Locale): Promise<void> {
+  wantedLocale = locale;
+  try {
+    await ensureCatalogue(locale);
+  } catch {
+    return;
+  }
+  if (wantedLocale === locale && i18n.language !== locale) await i18n.changeLanguage(locale);
+}
+
+/** Fetches the catalogues not yet in, so that a switch shows its texts at once. */
+export function preloadCatalogues(): void {
+  for (const locale of LOCALES) void ensureCatalogue(locale).catch(() => undefined);
+}
+
+/** Loads the catalogue of the stored choice, or else of the device, before the first screen; never writes storage. */
 export async function initI18n(): Promise<I18nInstance> {
   const stored = await readStoredLocale();
-  if (stored && stored !== i18n.language) await i18n.changeLanguage(stored);
+  await changeLocale(stored ?? currentLocale());
   return i18n;
 }

@@ -1,7 +1,7 @@
-import { DEFAULT_LOCALE, type Locale } from '@talvor/shared';
+import type { Locale } from '@talvor/shared';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { i18n, isSupportedLocale, persistLocale } from './runtime';
+import { changeLocale, currentLocale, i18n, persistLocale } from './runtime';
 
 export interface LocaleState {
   locale: Locale;
@@ -13,12 +13,10 @@ function subscribe(onChange: () => void) {
   return () => i18n.off('languageChanged', onChange);
 }
 
-const readLocale = (): Locale => (isSupportedLocale(i18n.language) ? i18n.language : DEFAULT_LOCALE);
-
 export function useLocale(): LocaleState {
-  const locale = useSyncExternalStore(subscribe, readLocale, readLocale);
+  const locale = useSyncExternalStore(subscribe, currentLocale, currentLocale);
   const setLocale = useCallback((next: Locale) => {
-    void i18n.changeLanguage(next);
+    void changeLocale(next);
     void persistLocale(next);
   }, []);
   return { locale, setLocale };

@@ -1,4 +1,5 @@
 import { LOCALE_LABELS, LOCALES } from '@talvor/shared';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { ContentContainer } from './kit/ContentContainer';
 import { radioA11y, radioGroupA11y } from './kit/selectionA11y';
 import { useDocumentTitle } from './kit/useDocumentTitle';
 import { colors, contentMaxWidth } from './theme';
+import { preloadCatalogues } from '../i18n/runtime';
 import { useLocale } from '../i18n/useLocale';
 
 const SELECTED = '#2563EB';
@@ -15,6 +17,8 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
   const { t } = useTranslation();
   const { locale, setLocale } = useLocale();
   useDocumentTitle(t('language.title'));
+  // Fetched while the buyer reads the list, so the chosen language shows at once.
+  useEffect(preloadCatalogues, []);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="language-screen">

@@ -1,14 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, initI18n } from '../i18n/runtime';
 import { AnalyticsProvider } from './analytics/AnalyticsProvider';
+import { AppRoot } from './AppRoot';
 import { checkAppUpdate } from './update/appUpdate';
 import { AppUpdateHost } from './update/AppUpdateHost';
 import { SideNav } from './nav/SideNav';
@@ -62,29 +61,27 @@ export function RootLayout() {
   useDocumentLanguage();
   if (!ready) return <SplashOverlay />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppRoot>
       <I18nextProvider i18n={i18n}>
-        <BottomSheetModalProvider>
-          <SafeAreaProvider>
-            <StatusBar style="dark" />
-            <View style={[styles.fill, isLargeScreen ? styles.row : styles.column]}>
-              {isLargeScreen ? <SideNav /> : null}
-              {/* Same element type and place on both sides of the breakpoint, so open screens survive a resize. */}
-              <View style={[styles.fill, isLargeScreen && styles.centred]}>
-                <View style={[styles.column, styles.fill, isLargeScreen && styles.limited]}>
-                  <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
-                </View>
-                <AnalyticsProvider />
-                <AppUpdateHost />
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          <View style={[styles.fill, isLargeScreen ? styles.row : styles.column]}>
+            {isLargeScreen ? <SideNav /> : null}
+            {/* Same element type and place on both sides of the breakpoint, so open screens survive a resize. */}
+            <View style={[styles.fill, isLargeScreen && styles.centred]}>
+              <View style={[styles.column, styles.fill, isLargeScreen && styles.limited]}>
+                <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
               </View>
-              {/* Over the rail too: the consent dialog is modal, nothing beside it may be used. */}
-              <PolicyConsentHost />
-              {firstStart ? <SplashOverlay fadeOnMount /> : null}
+              <AnalyticsProvider />
+              <AppUpdateHost />
             </View>
-          </SafeAreaProvider>
-        </BottomSheetModalProvider>
+            {/* Over the rail too: the consent dialog is modal, nothing beside it may be used. */}
+            <PolicyConsentHost />
+            {firstStart ? <SplashOverlay fadeOnMount /> : null}
+          </View>
+        </SafeAreaProvider>
       </I18nextProvider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }
 

@@ -24,6 +24,7 @@ import { colors } from '../theme';
 import { hasDom } from './hasDom';
 import { useBackClosesOverlay } from './useBackClosesOverlay';
 import { useDialogFocus } from './useDialogFocus';
+import { SheetLayer } from './SheetLayer';
 
 export interface SheetProps {
   open: boolean;
@@ -131,7 +132,7 @@ export function Sheet({
     [contentContainerStyle],
   );
 
-  return (
+  const modal = (
     <BottomSheetModal
       ref={modalRef}
       snapPoints={snapPoints}
@@ -177,6 +178,7 @@ export function Sheet({
       )}
     </BottomSheetModal>
   );
+  return <SheetLayer>{modal}</SheetLayer>;
 }
 
 export default Sheet;
