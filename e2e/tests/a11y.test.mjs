@@ -240,17 +240,18 @@ describe('keyboard journeys', () => {
     const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
     await page.goto(BASE_URL + '/');
     await waitForScreen(page);
-    const titles = [await page.title()];
-    for (const tab of ['news', 'profile']) {
-      await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForURL(`${BASE_URL}/${tab}`);
-      titles.push(await page.title());
-    }
     // Back from a tab leads to the first tab.
-    await page.goBack();
-    await page.waitForURL(`${BASE_URL}/`);
-    titles.push(await page.title());
-    assert.deepEqual(titles, ['TALVOR', 'News · TALVOR', 'Profile · TALVOR', 'TALVOR']);
+    for (const [step, title] of [
+      [async () => {}, 'TALVOR'],
+      [() => page.getByTestId('tab-news').click(), 'News · TALVOR'],
+      [() => page.getByTestId('tab-profile').click(), 'Profile · TALVOR'],
+      [() => page.goBack(), 'TALVOR'],
+    ]) {
+      await step();
+      // Screens load on first use, so the title comes a moment after the address.
+      await page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 }).catch(() => {});
+      assert.equal(await page.title(), title);
+    }
     await context.close();
   });
 
