@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { InlineLink } from '../shell/kit/InlineLink';
+import { checkboxA11y } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
 
 export interface CheckboxProps {
@@ -25,13 +26,13 @@ function splitAtLink(label: string, linkText: string | undefined): [string, stri
 export function Checkbox({ checked, onChange, label, linkText, onLinkPress, testID }: CheckboxProps) {
   const parts = splitAtLink(label, linkText);
   const openLink = () => onLinkPress?.();
+  const toggle = () => onChange(!checked);
   return (
     <View style={styles.row}>
       <Pressable
-        onPress={() => onChange(!checked)}
+        onPress={toggle}
         hitSlop={HIT_SLOP}
-        role="checkbox"
-        aria-checked={checked}
+        {...checkboxA11y(checked, toggle)}
         accessibilityLabel={label}
         testID={testID}
         style={[styles.box, checked && styles.boxChecked]}

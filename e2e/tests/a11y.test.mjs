@@ -226,6 +226,43 @@ describe('keyboard journeys', () => {
     await context.close();
   });
 
+  // Space, the key the web's own tabs, radios and checkboxes answer, presses them as Enter does.
+  for (const { name, path, control, read, expected } of [
+    { name: 'a tab', path: '/', control: 'tab-news', read: (page) => page.url(), expected: `${BASE_URL}/news` },
+    {
+      name: 'a language',
+      path: '/language',
+      control: 'language-zh-CN',
+      read: (page) => page.evaluate(() => document.documentElement.lang),
+      expected: 'zh-CN',
+    },
+    {
+      name: 'a version card',
+      path: '/vehicle-detail?id=1001',
+      control: 'version-card-1002',
+      read: (page) => page.getByTestId('version-card-1002').getAttribute('aria-checked'),
+      expected: 'true',
+    },
+    {
+      name: 'the lead form’s consent box',
+      path: '/inquiry',
+      control: 'lead-consent',
+      read: (page) => page.getByTestId('lead-consent').getAttribute('aria-checked'),
+      expected: 'true',
+    },
+  ]) {
+    it(`Space presses ${name}`, async () => {
+      const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+      await page.goto(BASE_URL + path);
+      await waitForScreen(page);
+      await page.getByTestId(control).focus();
+      await page.keyboard.press(' ');
+      await page.waitForTimeout(300);
+      assert.equal(await read(page), expected);
+      await context.close();
+    });
+  }
+
   it('the lead form’s policy link opens by Enter', async () => {
     const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
     await page.goto(BASE_URL + '/inquiry');
