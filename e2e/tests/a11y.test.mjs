@@ -59,6 +59,8 @@ const AUDITED_OVERLAYS = [
     dialog: 'Select trade term',
   },
   { name: 'lightbox', path: '/vehicle-detail?id=1001', open: openLightbox, dialog: 'View image 2 / 3' },
+  { name: 'filter sheet', path: '/select-car', open: (page) => page.getByTestId('pill-filter').click(), dialog: 'Filter' },
+  { name: 'brand sheet', path: '/select-car', open: (page) => page.getByTestId('pill-brand').click(), dialog: 'Brand' },
 ];
 
 async function waitForScreen(page) {

@@ -25,7 +25,8 @@ export function PolicyConsentDialog({ visible, onAgree, onDecline, onOpenPolicy 
   const { height } = useWindowDimensions();
   const titleId = useId();
   const ref = useRef<View>(null);
-  useDialogFocus(ref, { active: visible });
+  // It opens by itself on arrival, so it takes the focus without putting a ring on its link.
+  useDialogFocus(ref, { active: visible, focusDialog: true });
   if (!visible) return null;
   return (
     <View ref={ref} style={styles.overlay} testID="policy-consent" role="dialog" aria-modal aria-labelledby={titleId}>

@@ -30,14 +30,19 @@ export interface DialogFocusOptions {
   active: boolean;
   /** Called on Escape; without it Escape does nothing (a dialog the user may not close). */
   onEscape?: () => void;
+  /**
+   * The dialog itself takes the focus rather than its first control: for a dialog that opens by
+   * itself, where no control should wear a focus ring before the user has moved.
+   */
+  focusDialog?: boolean;
 }
 
 /**
- * Keyboard behaviour of a dialog or sheet on the web: the focus moves onto it when it becomes
+ * Keyboard behaviour of a dialog or sheet on the web: the focus moves into it when it becomes
  * active, Tab and Shift+Tab cycle inside it, Escape closes it where allowed, and the focus goes back
  * to the control that opened it. Does nothing on native platforms.
  */
-export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: DialogFocusOptions): void {
+export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focusDialog = false }: DialogFocusOptions): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -51,14 +56,14 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: Di
     // Opened from the keyboard: the opener shows its focus ring again when the focus comes back.
     const openedByKeyboard = opener?.matches(':focus-visible') ?? false;
     if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
-    // The dialog itself takes the focus, so it is announced by its name and no control wears a
-    // ring before the user has moved; it needs no ring of its own.
+    // Focused itself, the dialog is announced by its name; it needs no ring of its own.
     root.style.outline = 'none';
     activeDialogs.push(root);
 
     // The sheet's content is laid out a frame after it mounts.
     const frame = requestAnimationFrame(() => {
-      if (!root.contains(document.activeElement) && !isInOtherModal(root, document.activeElement)) root.focus();
+      if (root.contains(document.activeElement) || isInOtherModal(root, document.activeElement)) return;
+      (focusDialog ? root : (listFocusable(root)[0] ?? root)).focus();
     });
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -99,5 +104,5 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: Di
       const focusLeftBehind = !focused || focused === document.body || root.contains(focused);
       if (opener && opener.isConnected && focusLeftBehind) opener.focus({ focusVisible: openedByKeyboard });
     };
-  }, [active, ref]);
+  }, [active, ref, focusDialog]);
 }
