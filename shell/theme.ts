@@ -18,7 +18,7 @@ export const colors = {
   detailMuted: '#616E85',
   homeIndicator: '#0A0D12',
   heroOverlay: 'rgba(0,0,0,0.58)',
-  newsMeta: '#787D85',
+  newsMeta: '#646A73',
   newsDivider: '#E3E8F0',
   compareGrid: '#D4DBE5',
   compareMuted: '#6B7380',

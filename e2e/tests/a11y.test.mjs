@@ -24,6 +24,7 @@ const AUDITED_ROUTES = [
   '/vehicle-compare?id=1001&versions=1001,1002',
   '/search',
   '/news-detail?id=1',
+  '/news-detail?id=11',
   '/quote?id=1001',
   '/inquiry',
   '/policy',
@@ -61,6 +62,12 @@ const AUDITED_OVERLAYS = [
   { name: 'lightbox', path: '/vehicle-detail?id=1001', open: openLightbox, dialog: 'View image 2 / 3' },
   { name: 'filter sheet', path: '/select-car', open: (page) => page.getByTestId('pill-filter').click(), dialog: 'Filter' },
   { name: 'brand sheet', path: '/select-car', open: (page) => page.getByTestId('pill-brand').click(), dialog: 'Brand' },
+  {
+    name: 'more-categories sheet',
+    path: '/news',
+    open: (page) => page.getByTestId('news-tabs-more').click(),
+    dialog: 'More categories',
+  },
 ];
 
 async function waitForScreen(page) {
