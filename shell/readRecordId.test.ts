@@ -17,6 +17,10 @@ describe('readRecordId', () => {
     ['99999999999999999999', null],
     [undefined, null],
     [null, null],
+    [1001, 1001],
+    [0, null],
+    [1.5, null],
+    [Infinity, null],
   ])('reads %j as %j', (text, expected) => {
     expect(readRecordId(text)).toBe(expected);
   });

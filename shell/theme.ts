@@ -23,7 +23,7 @@ export const colors = {
   compareGrid: '#D4DBE5',
   compareMuted: '#6B7380',
   compareDiffBg: '#FFF7EC',
-  compareDiffText: '#FF7A00',
+  compareDiffText: '#B35400',
   dialogOverlay: 'rgba(0,0,0,0.58)',
   menuOverlay: 'rgba(0,0,0,0.3)',
 } as const;

@@ -17,8 +17,8 @@ const ROUTES = [
   ['/news-detail?id=11', 'Talvor ships a batch of cars'],
   ['/policy', 'Personal Data Processing Policy'],
   ['/quote?id=1001', 'Submit request'],
-  ['/search', 'Search models, news (coming soon)'],
-  ['/vehicle-compare', 'Compare specs (coming soon)'],
+  ['/search', 'Search History'],
+  ['/vehicle-compare?id=2002&versions=2001,2002', 'Compare specs'],
   ['/vehicle-detail?id=1001', 'Vehicle Details'],
 ];
 
