@@ -10,10 +10,12 @@ const MONEY_OPTIONS = { withCode: false } as const;
 const SPEC_SEPARATOR = ' · ';
 const NO_DICTS: DictByType = {};
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /** The shown label of a stored dictionary text; the stored text when the dictionary lacks it. */
 export function lookupDictLabel(dictByType: DictByType, type: string, stored: string): string {
-  const dict = Object.prototype.hasOwnProperty.call(dictByType, type) ? dictByType[type] : undefined;
-  return dict && Object.prototype.hasOwnProperty.call(dict, stored) ? dict[stored] : stored;
+  const dict = hasOwn.call(dictByType, type) ? dictByType[type] : undefined;
+  return dict && hasOwn.call(dict, stored) ? dict[stored] : stored;
 }
 
 function buildSubtitle(vehicle: VehicleBriefDto, yearSuffix: string): string {
@@ -21,15 +23,22 @@ function buildSubtitle(vehicle: VehicleBriefDto, yearSuffix: string): string {
   return [year ? `${year}${yearSuffix}` : '', readText(vehicle.displacement)].filter(Boolean).join(' ');
 }
 
+// Field → dictionary type of the spec line, in shown order.
+const SPEC_FIELDS = [
+  ['bodyType', 'body_type'],
+  ['energyType', 'energy_type'],
+  ['transmission', 'transmission'],
+] as const;
+
 function buildSpecs(vehicle: VehicleBriefDto, dictByType: DictByType): string {
-  const parts: [string, unknown][] = [
-    ['body_type', vehicle.bodyType],
-    ['energy_type', vehicle.energyType],
-    ['transmission', vehicle.transmission],
-  ];
-  return parts
-    .flatMap(([type, value]) => (typeof value === 'string' && value ? [lookupDictLabel(dictByType, type, value)] : []))
-    .join(SPEC_SEPARATOR);
+  let specs: string | null = null;
+  for (const field of SPEC_FIELDS) {
+    const value: unknown = vehicle[field[0]];
+    if (typeof value !== 'string' || !value) continue;
+    const label = lookupDictLabel(dictByType, field[1], value);
+    specs = specs === null ? label : specs + SPEC_SEPARATOR + label;
+  }
+  return specs ?? '';
 }
 
 /** The card of a listed vehicle, as the select-car and search lists show it. */

@@ -39,6 +39,12 @@ export interface FormattedPrice {
   converted: string;
 }
 
+// Built-ins held once: every price text runs through these, and global lookups are costly in
+// sandboxed hosts such as the test runner's.
+const { abs, round, sign } = Math;
+const isFiniteNumber = Number.isFinite;
+const isSafeInteger = Number.isSafeInteger;
+
 interface CurrencyFormat {
   symbol: string;
   /** The locale that owns the currency and decides its digit grouping. */
@@ -97,28 +103,34 @@ function resolveCnyConversion(cents: unknown, target: string, rates: ExchangeRat
 /** The amount in the target currency, not rounded; null when the rates cannot convert to it. */
 export function convertCnyCents(cents: unknown, target: string, rates: ExchangeRates | null | undefined): number | null {
   const conversion = resolveCnyConversion(cents, target, rates);
-  return conversion.code === target && Number.isFinite(conversion.amount) ? conversion.amount : null;
+  return conversion.code === target && isFiniteNumber(conversion.amount) ? conversion.amount : null;
 }
 
 function roundHalfUp(value: unknown): number {
   // NaN (also from Infinity, which the reader rejects) and -0 both become 0.
-  return Math.round(readServerNumber(value)) || 0;
+  return round(readServerNumber(value)) || 0;
 }
 
-// BigInt writes every digit of a large whole number, where String() would switch to exponent form.
+// BigInt writes every digit of a large whole number, where String() would switch to exponent form
+// or round the last digits; safe integers, every real price, are written directly.
 function writeWholeNumber(value: number): string {
-  return BigInt(Math.round(value)).toString();
+  const whole = round(value);
+  return isSafeInteger(whole) ? `${whole}` : BigInt(whole).toString();
 }
 
 function groupDigits(value: number, separator: string): string {
-  return writeWholeNumber(value).replace(/\B(?=(\d{3})+$)/g, separator);
+  const digits = writeWholeNumber(value);
+  const head = digits.length % 3 || 3;
+  let text = digits.slice(0, head);
+  for (let index = head; index < digits.length; index += 3) text += separator + digits.slice(index, index + 3);
+  return text;
 }
 
 /** Money text of an amount already in the given currency: whole units, symbol first, minus before it. */
 export function formatMoneyAmount(amount: number, code: string, options?: MoneyOptions): string {
   const { symbol, localeTag } = getCurrencyFormat(code);
   const rounded = roundHalfUp(amount);
-  const digits = groupDigits(Math.abs(rounded), GROUP_SEPARATORS[localeTag]);
+  const digits = groupDigits(abs(rounded), GROUP_SEPARATORS[localeTag]);
   const text = `${rounded < 0 ? '-' : ''}${symbol}${digits}`;
   return options?.withCode === false ? text : `${text} ${code}`;
 }
@@ -157,8 +169,8 @@ export function formatVehiclePrice(
 }
 
 function toWholeCents(value: number): number | null {
-  const cents = Math.round(value * 100);
-  return Number.isFinite(cents) ? cents : null;
+  const cents = round(value * 100);
+  return isFiniteNumber(cents) ? cents : null;
 }
 
 /** Yuan cents (a whole number) of an amount in the given currency; null when a needed rate is absent. */
@@ -174,7 +186,7 @@ export function convertToCnyCents(amount: number, code: string, rates: ExchangeR
 /** The yuan amount with exactly two decimals and no symbol (199900 → "1999.00"). */
 export function formatPrice(cents: unknown): string {
   const rounded = roundHalfUp(cents);
-  const digits = BigInt(Math.abs(rounded)).toString().padStart(3, '0');
+  const digits = BigInt(abs(rounded)).toString().padStart(3, '0');
   return `${rounded < 0 ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
@@ -188,19 +200,19 @@ function getLabelStep(magnitude: number): number {
 // Short labels of the web filters carry no symbol; they keep the yuan figure where the rates fail.
 function getBucketBase(cents: unknown, code: string, rates: ExchangeRates | null | undefined): number {
   const n = roundHalfUp(resolveCnyConversion(cents, code, rates).amount);
-  const step = getLabelStep(Math.abs(n));
-  return Math.sign(n) * Math.round(Math.abs(n) / step) * step || 0;
+  const step = getLabelStep(abs(n));
+  return sign(n) * round(abs(n) / step) * step || 0;
 }
 
 function formatOneDecimal(value: number): string {
   // toFixed switches to exponent form from 1e21 on, where no decimal is left to show anyway.
-  return Math.abs(value) >= 1e21 ? writeWholeNumber(value) : value.toFixed(1).replace(/\.0$/, '');
+  return abs(value) >= 1e21 ? writeWholeNumber(value) : value.toFixed(1).replace(/\.0$/, '');
 }
 
 /** Short grouped price label without symbol ("123万", "2.5亿", "2M", "1K"). */
 export function formatCnyCentsGrouped(cents: unknown, code: string, rates: ExchangeRates | null | undefined): string {
   const value = getBucketBase(cents, code, rates);
-  const magnitude = Math.abs(value);
+  const magnitude = abs(value);
   if (getCurrencyFormat(code).localeTag.startsWith('zh')) {
     if (magnitude >= 100_000_000) return `${formatOneDecimal(value / 100_000_000)}亿`;
     if (magnitude >= 10_000) return `${formatOneDecimal(value / 10_000)}万`;
@@ -220,8 +232,8 @@ export function bucketValueForLabel(
 ): number {
   const value = getBucketBase(cents, code, rates);
   if ((localeTag ?? getCurrencyFormat(code).localeTag).startsWith('zh')) return value;
-  const magnitude = Math.abs(value);
-  if (magnitude >= 1_000_000) return Math.round(value / 1_000_000) * 1_000_000;
-  if (magnitude >= 1_000) return Math.round(value / 1_000) * 1_000;
+  const magnitude = abs(value);
+  if (magnitude >= 1_000_000) return round(value / 1_000_000) * 1_000_000;
+  if (magnitude >= 1_000) return round(value / 1_000) * 1_000;
   return value;
 }

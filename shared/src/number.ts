@@ -2,14 +2,18 @@
 // a finite number, or NaN for "no number" (NaN is never above zero, so price checks stay simple).
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+// Held once: global lookups are costly in sandboxed hosts, and this runs for every number read.
+const isFiniteNumber = Number.isFinite;
+const toNumber = Number;
+
 export function readServerNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'number') return isFiniteNumber(value) ? value : NaN;
   if (typeof value === 'string') {
     const text = value.trim();
     if (text === '') return 0;
     if (!DECIMAL.test(text)) return NaN;
-    const parsed = Number(text);
-    return Number.isFinite(parsed) ? parsed : NaN;
+    const parsed = toNumber(text);
+    return isFiniteNumber(parsed) ? parsed : NaN;
   }
   if (value === true) return 1;
   if (value === false || value === null) return 0;

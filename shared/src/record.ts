@@ -1,11 +1,16 @@
+// Built-ins held once: these run for every field of every reply, and a global lookup costs more
+// than the check itself in sandboxed hosts such as the test runner's.
+const isArray = Array.isArray;
+const hasOwn = Object.prototype.hasOwnProperty;
+
 // Server records are parsed JSON: anything may be missing, null or of another kind.
 export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 // Own entries only, so keys such as "constructor" never reach Object.prototype.
 export function readOwn(record: unknown, key: string): unknown {
-  return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+  return isRecord(record) && hasOwn.call(record, key) ? record[key] : undefined;
 }
 
 export function readOwnText(record: unknown, key: string): string | undefined {

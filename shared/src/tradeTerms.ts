@@ -191,24 +191,47 @@ export function compareTradeTermKeys(a: string, b: string): number {
   return a.localeCompare(b);
 }
 
-/** Trade-term code → cents of the terms priced above zero, in ranking order. */
-function getPricedTermsByCode(tradePrices: PriceSource['tradePrices']): Map<string, number> {
-  const terms: [string, number][] = [];
-  for (const [key, value] of Object.entries(tradePrices ?? {})) {
-    const cents = readServerNumber(value);
-    if (key.startsWith(TRADE_PRICE_PREFIX) && cents > 0) terms.push([key, cents]);
-  }
-  terms.sort(([a], [b]) => compareTradeTermKeys(a, b));
-  // A later key with the same code replaces the earlier value; the first key keeps its place.
-  return new Map(terms.map(([key, cents]) => [tradeTermCode(key), cents]));
+// Plain loops and built-ins held once in the card path: a list maps every card on each page, and
+// transpiled destructuring and global lookups (costly in sandboxed hosts) outweigh the work itself.
+const objectKeys = Object.keys;
+
+interface PricedTerms {
+  /** Trade-term codes in ranking order, each once. */
+  codes: string[];
+  /** Cents under the code at the same place. */
+  cents: number[];
 }
 
-/** The user's term, else the vehicle's default, else FOB, else the first in ranking order. */
-function chooseTermCode(byCode: ReadonlyMap<string, number>, preferred: (string | null | undefined)[]): string {
-  const [firstCode] = byCode.keys();
-  const named = preferred.filter((term): term is string => typeof term === 'string' && term !== '');
-  const candidates = [...named.map(tradeTermCode), FALLBACK_TERM_CODE];
-  return candidates.find((code) => byCode.has(code)) ?? firstCode;
+/** The terms priced above zero, by code, in ranking order. */
+function getPricedTerms(tradePrices: PriceSource['tradePrices']): PricedTerms {
+  const terms: PricedTerms = { codes: [], cents: [] };
+  if (!tradePrices) return terms;
+  const keys = objectKeys(tradePrices).filter(
+    (key) => key.startsWith(TRADE_PRICE_PREFIX) && readServerNumber(tradePrices[key]) > 0,
+  );
+  keys.sort(compareTradeTermKeys);
+  for (const key of keys) {
+    const code = tradeTermCode(key);
+    const cents = readServerNumber(tradePrices[key]);
+    // A later key with the same code replaces the earlier value; the first key keeps its place.
+    const at = terms.codes.indexOf(code);
+    if (at >= 0) terms.cents[at] = cents;
+    else {
+      terms.codes.push(code);
+      terms.cents.push(cents);
+    }
+  }
+  return terms;
+}
+
+/** Place of the user's term, else the vehicle's default, else FOB, else the first in ranking order. */
+function chooseTermIndex(codes: readonly string[], selected: unknown, byDefault: unknown): number {
+  for (const term of [selected, byDefault]) {
+    const at = typeof term === 'string' && term !== '' ? codes.indexOf(tradeTermCode(term)) : -1;
+    if (at >= 0) return at;
+  }
+  const fallback = codes.indexOf(FALLBACK_TERM_CODE);
+  return fallback >= 0 ? fallback : 0;
 }
 
 /** Price block of a vehicle card: the chosen trade-term price, with the list price beside it. */
@@ -220,14 +243,23 @@ export function resolveVehicleCardPrice(
 ): PriceBlock {
   const { msrpLabel = '', selectedTerm, moneyOptions } = options;
   const msrp = formatVehiclePrice(source.price, locale, rates, moneyOptions);
-  const byCode = getPricedTermsByCode(source.tradePrices);
-  const msrpTexts = { msrpLabel, msrpPrice: msrp.price, msrpConverted: msrp.converted };
+  const terms = getPricedTerms(source.tradePrices);
+  const block: PriceBlock = {
+    mainLabel: msrpLabel,
+    mainPrice: msrp.price,
+    mainConverted: msrp.converted,
+    hasTradePrice: false,
+    msrpLabel,
+    msrpPrice: msrp.price,
+    msrpConverted: msrp.converted,
+  };
+  if (terms.codes.length === 0) return block;
 
-  if (byCode.size === 0) {
-    return { mainLabel: msrpLabel, mainPrice: msrp.price, mainConverted: msrp.converted, hasTradePrice: false, ...msrpTexts };
-  }
-
-  const code = chooseTermCode(byCode, [selectedTerm, source.defaultTradeTerm]);
-  const main = formatVehiclePrice(byCode.get(code), locale, rates, moneyOptions);
-  return { mainLabel: `${code}:`, mainPrice: main.price, mainConverted: main.converted, hasTradePrice: true, ...msrpTexts };
+  const at = chooseTermIndex(terms.codes, selectedTerm, source.defaultTradeTerm);
+  const main = formatVehiclePrice(terms.cents[at], locale, rates, moneyOptions);
+  block.mainLabel = `${terms.codes[at]}:`;
+  block.mainPrice = main.price;
+  block.mainConverted = main.converted;
+  block.hasTradePrice = true;
+  return block;
 }
