@@ -139,63 +139,120 @@ const YES_NO_WORDS: Partial<Record<string, readonly [yes: string, no: string]>> 
 };
 const DEFAULT_YES_NO_WORDS = ['Standard', 'Not equipped'] as const;
 
-function readRawValue(source: SpecSource, vehicle: unknown): unknown {
-  if (source.kind === 'vehicle') return readOwn(vehicle, source.field);
+// The comparison reads every row of every version: what stays the same along a row or a reply
+// (the version's records, the row's dictionary, the locale's words and currency) is read once, and
+// built-ins are held once, as global lookups are costly in sandboxed hosts such as the test runner's.
+const isFiniteNumber = Number.isFinite;
+const toText = String;
+
+/** A vehicle's own records that the rows read from, each read once. */
+interface VehicleRecords {
+  vehicle: unknown;
+  specs: unknown;
+  extra: unknown;
+}
+
+function readVehicleRecords(vehicle: unknown): VehicleRecords {
   const specs = readOwn(vehicle, 'specs');
-  if (source.kind === 'spec') return readOwn(specs, source.field);
-  return readOwn(readOwn(specs, 'extra'), source.key);
+  return { vehicle, specs, extra: readOwn(specs, 'extra') };
+}
+
+function readRawValue(source: SpecSource, records: VehicleRecords): unknown {
+  if (source.kind === 'vehicle') return readOwn(records.vehicle, source.field);
+  if (source.kind === 'spec') return readOwn(records.specs, source.field);
+  return readOwn(records.extra, source.key);
 }
 
 // Blank texts and values of other kinds (records, lists) carry nothing to show.
 function isShownValue(value: unknown): value is string | number | boolean {
   if (typeof value === 'string') return value.trim() !== '';
-  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value === 'number') return isFiniteNumber(value);
   return typeof value === 'boolean';
 }
 
-function resolveYesNoWord(value: string | number | boolean, row: SpecRow, locale: string): string | null {
-  const [yes, no] = (readOwn(YES_NO_WORDS, locale) as readonly [string, string] | undefined) ?? DEFAULT_YES_NO_WORDS;
-  if (typeof value === 'boolean') return value ? yes : no;
+function resolveYesNoWord(value: string | number | boolean, row: SpecRow, words: readonly [string, string]): string | null {
+  if (typeof value === 'boolean') return value ? words[0] : words[1];
   if (typeof value !== 'string' || row.valueType !== 'boolean') return null;
   const word = value.trim().toLowerCase();
-  if (word === 'true') return yes;
-  return word === 'false' ? no : null;
+  if (word === 'true') return words[0];
+  return word === 'false' ? words[1] : null;
 }
 
-function formatSpecMoney(value: unknown, money: 'cents' | 'yuan', context: SpecContext): string {
+function formatSpecMoney(value: unknown, money: 'cents' | 'yuan', currencyCode: string, rates: ExchangeRates): string {
   const amount = readServerNumber(value);
   const yuan = money === 'cents' ? amount / 100 : amount;
-  if (!Number.isFinite(yuan) || yuan <= 0) return EMPTY_VALUE;
-  const currency = (readOwn(LOCALE_CURRENCY, context.locale) as LocaleCurrency | undefined) ?? LOCALE_CURRENCY[DEFAULT_LOCALE];
-  return formatCnyCents(Math.round(yuan * 100), currency.code, context.rates);
+  if (!isFiniteNumber(yuan) || yuan <= 0) return EMPTY_VALUE;
+  return formatCnyCents(Math.round(yuan * 100), currencyCode, rates);
 }
 
-function lookupDictLabel(dictionary: readonly unknown[], text: string, locale: string): string {
-  const items = dictionary.filter(isRecord);
-  const trimmed = text.trim();
-  const item = items.find((entry) => entry.label === text) ?? items.find((entry) => entry.label === trimmed);
-  if (!item) return text;
-  return resolveI18nName(item.labelI18n as I18nMap | undefined, locale, item.label as string);
+type DictLookup = (text: string) => string;
+
+const NO_LOOKUP: DictLookup = (text) => text;
+
+/** A dictionary's shown label of a stored text: the first entry whose label is the text, else the trimmed text. */
+function buildDictLookup(dictionary: unknown, locale: string): DictLookup {
+  if (!Array.isArray(dictionary)) return NO_LOOKUP;
+  const byLabel = new Map<string, Record<string, unknown>>();
+  for (const entry of dictionary) {
+    if (isRecord(entry) && typeof entry.label === 'string' && !byLabel.has(entry.label)) byLabel.set(entry.label, entry);
+  }
+  return (text) => {
+    const item = byLabel.get(text) ?? byLabel.get(text.trim());
+    if (!item) return text;
+    return resolveI18nName(item.labelI18n as I18nMap | undefined, locale, item.label as string);
+  };
+}
+
+/** What every value of a reply shares: the locale's words and currency, and one lookup per dictionary. */
+interface ValueContext {
+  context: SpecContext;
+  yesNo: readonly [string, string];
+  currencyCode: string;
+  lookups: Map<string, DictLookup>;
+}
+
+function buildValueContext(context: SpecContext): ValueContext {
+  const currency = (readOwn(LOCALE_CURRENCY, context.locale) as LocaleCurrency | undefined) ?? LOCALE_CURRENCY[DEFAULT_LOCALE];
+  return {
+    context,
+    yesNo: (readOwn(YES_NO_WORDS, context.locale) as readonly [string, string] | undefined) ?? DEFAULT_YES_NO_WORDS,
+    currencyCode: currency.code,
+    lookups: new Map(),
+  };
+}
+
+function getDictLookup(row: SpecRow, shared: ValueContext): DictLookup {
+  if (!row.dictType) return NO_LOOKUP;
+  let lookup = shared.lookups.get(row.dictType);
+  if (!lookup) {
+    lookup = buildDictLookup(readOwn(shared.context.dicts, row.dictType), shared.context.locale);
+    shared.lookups.set(row.dictType, lookup);
+  }
+  return lookup;
+}
+
+function buildValueReader(row: SpecRow, shared: ValueContext): (records: VehicleRecords) => string {
+  const lookup = getDictLookup(row, shared);
+  const { unit, money } = row;
+  return (records) => {
+    const value = readRawValue(row.source, records);
+    if (!isShownValue(value)) return EMPTY_VALUE;
+    if (row.searchable === true) {
+      const word = resolveYesNoWord(value, row, shared.yesNo);
+      if (word !== null) return word;
+    }
+    if (money) return formatSpecMoney(value, money, shared.currencyCode, shared.context.rates);
+    const text = toText(value);
+    if (!unit) return lookup(text);
+    // A dictionary may spell the value with its unit ("2.0T"), so that form is tried first.
+    const withUnit = text + unit;
+    const labelled = lookup(withUnit);
+    return labelled !== withUnit ? labelled : lookup(text) + unit;
+  };
 }
 
 export function resolveSpecValue(row: SpecRow, vehicle: VehicleDto, context: SpecContext): string {
-  const value = readRawValue(row.source, vehicle);
-  if (!isShownValue(value)) return EMPTY_VALUE;
-  if (row.searchable === true) {
-    const word = resolveYesNoWord(value, row, context.locale);
-    if (word !== null) return word;
-  }
-  if (row.money) return formatSpecMoney(value, row.money, context);
-
-  const dictionary = row.dictType ? readOwn(context.dicts, row.dictType) : undefined;
-  const lookup = (text: string) =>
-    Array.isArray(dictionary) ? lookupDictLabel(dictionary, text, context.locale) : text;
-  const text = String(value);
-  if (!row.unit) return lookup(text);
-  // A dictionary may spell the value with its unit ("2.0T"), so that form is tried first.
-  const withUnit = text + row.unit;
-  const labelled = lookup(withUnit);
-  return labelled !== withUnit ? labelled : lookup(text) + row.unit;
+  return buildValueReader(row, buildValueContext(context))(readVehicleRecords(vehicle));
 }
 
 export function attributeToRow(attribute: CategoryAttribute, locale: string): SpecRow {
@@ -212,20 +269,24 @@ export function attributeToRow(attribute: CategoryAttribute, locale: string): Sp
   };
 }
 
-function toRenderRows(rows: readonly SpecRow[], vehicles: readonly VehicleDto[], context: SpecContext): RenderRow[] {
-  return rows.flatMap((row) => {
-    const values = vehicles.map((vehicle) => resolveSpecValue(row, vehicle, context));
-    if (values.every((value) => value === EMPTY_VALUE)) return [];
-    return [
-      {
-        row,
-        values,
-        allEmpty: false,
-        allEqual: values.every((value) => value === values[0]),
-        hasEmpty: values.includes(EMPTY_VALUE),
-      },
-    ];
-  });
+function toRenderRows(rows: readonly SpecRow[], vehicles: readonly VehicleRecords[], shared: ValueContext): RenderRow[] {
+  const renderRows: RenderRow[] = [];
+  for (const row of rows) {
+    const read = buildValueReader(row, shared);
+    const values: string[] = [];
+    let hasEmpty = false;
+    let hasShown = false;
+    let allEqual = true;
+    for (const vehicle of vehicles) {
+      const value = read(vehicle);
+      if (value === EMPTY_VALUE) hasEmpty = true;
+      else hasShown = true;
+      if (values.length > 0 && value !== values[0]) allEqual = false;
+      values.push(value);
+    }
+    if (hasShown) renderRows.push({ row, values, allEmpty: false, allEqual, hasEmpty });
+  }
+  return renderRows;
 }
 
 export function buildSpecGroups(
@@ -249,13 +310,15 @@ export function buildSpecGroups(
   }
 
   const groups: SpecGroup[] = [];
-  const basicRows = [...toRenderRows(BASIC_ROWS, vehicles, context), ...toRenderRows(basicExtraRows, vehicles, context)];
+  const records = vehicles.map(readVehicleRecords);
+  const shared = buildValueContext(context);
+  const basicRows = [...toRenderRows(BASIC_ROWS, records, shared), ...toRenderRows(basicExtraRows, records, shared)];
   if (basicRows.length > 0) {
     const title = typeof context.basicGroupTitle === 'string' ? context.basicGroupTitle : DEFAULT_BASIC_GROUP_TITLE;
     groups.push({ key: BASIC_GROUP_KEY, title, rows: basicRows });
   }
   for (const [name, rows] of rowsByGroup) {
-    const renderRows = toRenderRows(rows, vehicles, context);
+    const renderRows = toRenderRows(rows, records, shared);
     if (renderRows.length === 0) continue;
     groups.push({
       // The unnamed group keeps the empty name as its key: a named group may be called anything,
