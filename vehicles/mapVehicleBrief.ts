@@ -6,7 +6,7 @@ import type { VehicleBriefDto } from './types';
 import { DEFAULT_YEAR_SUFFIX, formatId, formatModelYear, readText } from './vehicleFields';
 import { briefToPriceSource } from './vehiclePrice';
 
-const MONEY_OPTIONS = { withCode: false } as const;
+const CARD_PRICE_OPTIONS = { msrpLabel: '', moneyOptions: { withCode: false } } as const;
 const SPEC_SEPARATOR = ' · ';
 const NO_DICTS: DictByType = {};
 
@@ -20,7 +20,9 @@ export function lookupDictLabel(dictByType: DictByType, type: string, stored: st
 
 function buildSubtitle(vehicle: VehicleBriefDto, yearSuffix: string): string {
   const year = formatModelYear(vehicle.modelYear);
-  return [year ? `${year}${yearSuffix}` : '', readText(vehicle.displacement)].filter(Boolean).join(' ');
+  const displacement = readText(vehicle.displacement);
+  if (!year) return displacement;
+  return displacement ? `${year}${yearSuffix} ${displacement}` : `${year}${yearSuffix}`;
 }
 
 // Field → dictionary type of the spec line, in shown order.
@@ -50,10 +52,7 @@ export function mapVehicle(
   yearSuffix: string = DEFAULT_YEAR_SUFFIX,
 ): VehicleVm {
   // The block's list-price texts are the card's own price texts: formatted once, not twice.
-  const priceBlock = resolveVehicleCardPrice(briefToPriceSource(vehicle), locale, rates, {
-    msrpLabel: '',
-    moneyOptions: MONEY_OPTIONS,
-  });
+  const priceBlock = resolveVehicleCardPrice(briefToPriceSource(vehicle), locale, rates, CARD_PRICE_OPTIONS);
   const card: VehicleVm = {
     id: formatId(vehicle.id),
     name: stripModelYear(resolveI18nName(vehicle.nameI18n, locale, readText(vehicle.name))),

@@ -88,16 +88,21 @@ interface Conversion {
   amount: number;
 }
 
+/** A yuan amount in the target currency; null when the rates cannot reach it. */
+function convertYuan(yuan: number, target: string, rates: ExchangeRates | null | undefined): number | null {
+  if (target === PRICE_BASE_CURRENCY) return yuan;
+  const cnyRate = readRate(rates, PRICE_BASE_CURRENCY);
+  if (cnyRate === undefined) return null;
+  const dollars = yuan / cnyRate;
+  if (target === BASE_CURRENCY) return dollars;
+  const targetRate = readRate(rates, target);
+  return targetRate === undefined ? null : dollars * targetRate;
+}
+
 function resolveCnyConversion(cents: unknown, target: string, rates: ExchangeRates | null | undefined): Conversion {
   const yuan = readServerNumber(cents) / 100;
-  const unconverted = { code: PRICE_BASE_CURRENCY, amount: yuan };
-  if (target === PRICE_BASE_CURRENCY) return unconverted;
-  const cnyRate = readRate(rates, PRICE_BASE_CURRENCY);
-  if (cnyRate === undefined) return unconverted;
-  const dollars = yuan / cnyRate;
-  if (target === BASE_CURRENCY) return { code: target, amount: dollars };
-  const targetRate = readRate(rates, target);
-  return targetRate === undefined ? unconverted : { code: target, amount: dollars * targetRate };
+  const amount = convertYuan(yuan, target, rates);
+  return amount === null ? { code: PRICE_BASE_CURRENCY, amount: yuan } : { code: target, amount };
 }
 
 /** The amount in the target currency, not rounded; null when the rates cannot convert to it. */
@@ -158,13 +163,18 @@ export function formatVehiclePrice(
   rates: ExchangeRates | null | undefined,
   options?: MoneyOptions,
 ): FormattedPrice {
+  // Cents read once and no conversion records: every card formats two or four of these.
+  const yuan = readServerNumber(cents) / 100;
   const code = getLocaleCurrencyCode(locale);
-  const main = resolveCnyConversion(cents, code, rates);
-  const second = resolveCnyConversion(cents, getSecondCurrencyCode(code), rates);
+  const secondCode = getSecondCurrencyCode(code);
+  const main = convertYuan(yuan, code, rates);
+  const second = convertYuan(yuan, secondCode, rates);
+  const mainShown = main === null ? PRICE_BASE_CURRENCY : code;
+  const secondShown = second === null ? PRICE_BASE_CURRENCY : secondCode;
   return {
-    price: formatConversion(main, options),
+    price: formatMoneyAmount(main ?? yuan, mainShown, options),
     // Without the rates both texts fall back to yuan; a second yuan figure would only repeat the first.
-    converted: second.code === main.code ? '' : `≈${formatConversion(second, options)}`,
+    converted: secondShown === mainShown ? '' : `≈${formatMoneyAmount(second ?? yuan, secondShown, options)}`,
   };
 }
 

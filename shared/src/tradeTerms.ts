@@ -206,9 +206,10 @@ interface PricedTerms {
 function getPricedTerms(tradePrices: PriceSource['tradePrices']): PricedTerms {
   const terms: PricedTerms = { codes: [], cents: [] };
   if (!tradePrices) return terms;
-  const keys = objectKeys(tradePrices).filter(
-    (key) => key.startsWith(TRADE_PRICE_PREFIX) && readServerNumber(tradePrices[key]) > 0,
-  );
+  const keys: string[] = [];
+  for (const key of objectKeys(tradePrices)) {
+    if (key.startsWith(TRADE_PRICE_PREFIX) && readServerNumber(tradePrices[key]) > 0) keys.push(key);
+  }
   keys.sort(compareTradeTermKeys);
   for (const key of keys) {
     const code = tradeTermCode(key);
