@@ -1,7 +1,6 @@
 import {
   buildSpecGroups,
   DICT_TYPE_ATTRIBUTE_GROUP,
-  formatVehiclePrice,
   isRecord,
   readOwn,
   resolveI18nName,
@@ -37,17 +36,17 @@ function pickComparedVehicles(vehicle: VehicleDto, siblings: VehicleDto[], versi
   return picked.length > 0 ? picked : [vehicle];
 }
 
+const COLUMN_PRICE_OPTIONS = { msrpLabel: '', moneyOptions: PRICE_TEXT_OPTIONS } as const;
+
 function mapColumn(vehicle: VehicleDto, locale: string, rates: ExchangeRates): CompareColumn {
-  const list = formatVehiclePrice(vehicle.price, locale, rates, PRICE_TEXT_OPTIONS);
+  // The block's list-price texts are the column's own price texts: formatted once, not twice.
+  const priceBlock = resolveVehicleCardPrice(dtoToPriceSource(vehicle), locale, rates, COLUMN_PRICE_OPTIONS);
   return {
     id: String(vehicle.id),
     name: resolveI18nName(vehicle.nameI18n, locale, readText(vehicle.name)),
-    price: list.price,
-    priceConverted: list.converted,
-    priceBlock: resolveVehicleCardPrice(dtoToPriceSource(vehicle), locale, rates, {
-      msrpLabel: '',
-      moneyOptions: PRICE_TEXT_OPTIONS,
-    }),
+    price: priceBlock.msrpPrice,
+    priceConverted: priceBlock.msrpConverted,
+    priceBlock,
   };
 }
 

@@ -244,6 +244,7 @@ function buildValueReader(row: SpecRow, shared: ValueContext): (records: Vehicle
     if (money) return formatSpecMoney(value, money, shared.currencyCode, shared.context.rates);
     const text = toText(value);
     if (!unit) return lookup(text);
+    if (lookup === NO_LOOKUP) return text + unit;
     // A dictionary may spell the value with its unit ("2.0T"), so that form is tried first.
     const withUnit = text + unit;
     const labelled = lookup(withUnit);
@@ -257,16 +258,18 @@ export function resolveSpecValue(row: SpecRow, vehicle: VehicleDto, context: Spe
 
 export function attributeToRow(attribute: CategoryAttribute, locale: string): SpecRow {
   const unit = typeof attribute.unit === 'string' ? attribute.unit : '';
-  return {
+  const row: SpecRow = {
     key: attribute.key,
     source: { kind: 'extra', key: attribute.key },
     dictType: DICT_TYPE_ATTRIBUTE_VALUE,
     label: resolveI18nName(attribute.labelI18n, locale, attribute.label),
-    ...(unit === YUAN_UNIT ? { money: 'yuan' as const } : {}),
-    ...(unit !== '' && unit !== YUAN_UNIT ? { unit } : {}),
     valueType: attribute.valueType,
     searchable: attribute.isSearchable,
   };
+  // Set only when present, without spreads: a category holds a hundred attributes and more.
+  if (unit === YUAN_UNIT) row.money = 'yuan';
+  else if (unit !== '') row.unit = unit;
+  return row;
 }
 
 function toRenderRows(rows: readonly SpecRow[], vehicles: readonly VehicleRecords[], shared: ValueContext): RenderRow[] {
