@@ -88,10 +88,11 @@ function resolveCnyConversion(cents: unknown, target: string, rates: ExchangeRat
   if (target === PRICE_BASE_CURRENCY) return unconverted;
   const cnyRate = readRate(rates, PRICE_BASE_CURRENCY);
   if (cnyRate === undefined) return unconverted;
-  const dollars = yuan / cnyRate;
-  if (target === BASE_CURRENCY) return { code: target, amount: dollars };
-  const targetRate = readRate(rates, target);
-  return targetRate === undefined ? unconverted : { code: target, amount: dollars * targetRate };
+  const targetRate = target === BASE_CURRENCY ? 1 : readRate(rates, target);
+  if (targetRate === undefined) return unconverted;
+  const amount = (yuan / cnyRate) * targetRate;
+  // An amount that overflows in conversion is written in yuan rather than as a bogus figure.
+  return Math.abs(amount) === Infinity ? unconverted : { code: target, amount };
 }
 
 /** The amount in the target currency, not rounded; null when the rates cannot convert to it. */

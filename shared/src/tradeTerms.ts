@@ -171,12 +171,16 @@ export interface SearchPriceRecord {
   price?: unknown;
 }
 
-/** The cents a search sorts and filters a vehicle by: its default trade price, else its list price. */
-export function resolveSearchPriceCents(record: SearchPriceRecord): number {
+/**
+ * The cents a search sorts and filters a vehicle by: its default trade price, else its list price;
+ * null when neither is a number.
+ */
+export function resolveSearchPriceCents(record: SearchPriceRecord): number | null {
   const prices = extractTradePricesFromExtra(record.extra);
   const term = record.defaultTradeTerm;
   const termPrice = prices && term ? (readOwn(prices, term) as number | undefined) : undefined;
-  return termPrice ?? readServerNumber(record.price);
+  const listPrice = readServerNumber(record.price);
+  return termPrice ?? (Number.isNaN(listPrice) ? null : listPrice);
 }
 
 const TERM_RANK: ReadonlyMap<string, number> = new Map(TRADE_TERM_KEYS.map((key, index) => [key, index]));
