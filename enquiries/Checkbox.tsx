@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../shell/theme';
 import { buildEnterKeyPress } from './webA11y';
+import { checkboxA11y } from '../shell/kit/selectionA11y';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -30,8 +31,7 @@ export function Checkbox({ checked, onChange, label, linkText, onLinkPress, test
       <Pressable
         onPress={() => onChange(!checked)}
         hitSlop={HIT_SLOP}
-        role="checkbox"
-        aria-checked={checked}
+        {...checkboxA11y(checked, () => onChange(!checked))}
         accessibilityLabel={label}
         testID={testID}
         style={[styles.box, checked && styles.boxChecked]}
