@@ -1,4 +1,4 @@
-import { resolveI18nName, resolveVehicleCardPrice, type ExchangeRates } from '@talvor/shared';
+import { readOwn, resolveI18nName, resolveVehicleCardPrice, type ExchangeRates } from '@talvor/shared';
 
 import type { DictByType, VehicleVm } from './selectCarTypes';
 import { stripModelYear } from './stripModelYear';
@@ -12,8 +12,7 @@ const NO_DICTS: DictByType = {};
 
 /** The shown label of a stored dictionary text; the stored text when the dictionary lacks it. */
 export function lookupDictLabel(dictByType: DictByType, type: string, stored: string): string {
-  const dict = Object.prototype.hasOwnProperty.call(dictByType, type) ? dictByType[type] : undefined;
-  return dict && Object.prototype.hasOwnProperty.call(dict, stored) ? dict[stored] : stored;
+  return readOwn(readOwn(dictByType, type) ?? {}, stored) ?? stored;
 }
 
 function buildSubtitle(vehicle: VehicleBriefDto, yearSuffix: string): string {
