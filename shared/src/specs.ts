@@ -1,6 +1,6 @@
 import { resolveI18nName, type I18nMap } from './i18nText';
 import { DEFAULT_LOCALE } from './locales';
-import { formatCnyCents, LOCALE_CURRENCY, type ExchangeRates, type LocaleCurrency } from './money';
+import { formatCnyCents, LOCALE_CURRENCY, type ExchangeRates } from './money';
 import { readServerNumber } from './number';
 import { isRecord, readOwn, readOwnText } from './record';
 
@@ -154,7 +154,7 @@ function isShownValue(value: unknown): value is string | number | boolean {
 }
 
 function resolveYesNoWord(value: string | number | boolean, row: SpecRow, locale: string): string | null {
-  const [yes, no] = (readOwn(YES_NO_WORDS, locale) as readonly [string, string] | undefined) ?? DEFAULT_YES_NO_WORDS;
+  const [yes, no] = readOwn(YES_NO_WORDS, locale) ?? DEFAULT_YES_NO_WORDS;
   if (typeof value === 'boolean') return value ? yes : no;
   if (typeof value !== 'string' || row.valueType !== 'boolean') return null;
   const word = value.trim().toLowerCase();
@@ -166,7 +166,7 @@ function formatSpecMoney(value: unknown, money: 'cents' | 'yuan', context: SpecC
   const amount = readServerNumber(value);
   const yuan = money === 'cents' ? amount / 100 : amount;
   if (!Number.isFinite(yuan) || yuan <= 0) return EMPTY_VALUE;
-  const currency = (readOwn(LOCALE_CURRENCY, context.locale) as LocaleCurrency | undefined) ?? LOCALE_CURRENCY[DEFAULT_LOCALE];
+  const currency = readOwn(LOCALE_CURRENCY, context.locale) ?? LOCALE_CURRENCY[DEFAULT_LOCALE];
   return formatCnyCents(Math.round(yuan * 100), currency.code, context.rates);
 }
 

@@ -134,7 +134,7 @@ export function tradeTermCode(key: string): string {
 export function tradeTermLabelByKey(key: string | null | undefined, locale: string, fallback?: string): string {
   if (!key) return fallback ?? '';
   const attribute = TRADE_TERM_ATTRIBUTES.find((entry) => entry.key === key);
-  const label = attribute ? (readOwn(attribute.labels, locale) as string | undefined) : undefined;
+  const label = attribute ? readOwn(attribute.labels, locale) : undefined;
   return label ?? fallback ?? key;
 }
 
@@ -178,7 +178,7 @@ export interface SearchPriceRecord {
 export function resolveSearchPriceCents(record: SearchPriceRecord): number | null {
   const prices = extractTradePricesFromExtra(record.extra);
   const term = record.defaultTradeTerm;
-  const termPrice = prices && term ? (readOwn(prices, term) as number | undefined) : undefined;
+  const termPrice = prices && term ? readOwn(prices, term) : undefined;
   const listPrice = readServerNumber(record.price);
   return termPrice ?? (Number.isNaN(listPrice) ? null : listPrice);
 }
