@@ -78,19 +78,28 @@ export async function openApp(browser, path, { viewport = PHONE, locale = 'en-US
 export async function saveShot(page, name) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/${name.replaceAll(' ', '-')}.png` });
 }
 
-/** Polls `read` until it gives `expected` (5 s at most), then asserts it. */
-export async function waitForValue(read, expected) {
+/** Polls until `read` gives a value that `accept` takes (5 s at most), and returns it. */
+export async function waitFor(read, accept, what) {
   const deadline = Date.now() + 5000;
   let last;
   while (Date.now() < deadline) {
     last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    if (accept(last)) return last;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+  assert.fail(`${what}: last seen ${JSON.stringify(last)}`);
+}
+
+/** Polls `read` until it gives `expected` (5 s at most), then asserts it, showing the difference. */
+export async function waitForValue(read, expected) {
+  let last;
+  const same = (value) => JSON.stringify(value) === JSON.stringify(expected);
+  await waitFor(async () => (last = await read()), same, 'value').catch(() => {});
   assert.deepEqual(last, expected);
 }
 

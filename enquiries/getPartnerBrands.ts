@@ -18,7 +18,7 @@ function isBrand(value: unknown): value is BrandDto {
 }
 
 /** The brands of every letter group, each once at its first place; ids compare exactly as sent. */
-export function flattenBrandGroups(reply: unknown): BrandDto[] {
+function flattenBrandGroups(reply: unknown): BrandDto[] {
   const seen = new Set<number | string>();
   const brands: BrandDto[] = [];
   for (const group of asList(readOwn(reply, 'groups'))) {

@@ -1,5 +1,3 @@
-import { isNotFoundError } from '@talvor/shared';
-
 import { getVehicleDetail } from '../vehicles/getVehicleDetail';
 import type { VehicleDetailVm } from '../vehicles/types';
 
@@ -15,12 +13,8 @@ export async function getQuoteVehicle(
   yearSuffix: string,
 ): Promise<QuoteVehicle> {
   if (!id) return NO_VEHICLE;
-  try {
-    return { vehicle: (await getVehicleDetail(id, locale, signal, yearSuffix)).data, notFound: false };
-  } catch (error) {
-    if (isNotFoundError(error)) return { vehicle: null, notFound: true };
-    throw error;
-  }
+  const result = await getVehicleDetail(id, locale, signal, yearSuffix);
+  return result ? { vehicle: result.data, notFound: false } : { vehicle: null, notFound: true };
 }
 
 /** The trim the page was opened with, else the first one; empty when there is none. */

@@ -1,4 +1,3 @@
-import { ApiError } from '@talvor/shared';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -57,7 +56,10 @@ describe('quote route', () => {
     load.mockReset();
     send.mockReset();
     send.mockResolvedValue(null);
-    load.mockImplementation(async (id) => ({ data: id === '12' || id === ' 12 ' ? VEHICLE_12 : MOCK_VEHICLE_DETAIL, degraded: id !== '12' }));
+    // Like the service: plain digits name a record, the sample's own id the sample, anything else nothing.
+    load.mockImplementation(async (id) =>
+      id.trim() === '12' ? { data: VEHICLE_12, degraded: false } : id === MOCK_VEHICLE_DETAIL.id ? { data: MOCK_VEHICLE_DETAIL, degraded: true } : null,
+    );
     await act(() => i18n.changeLanguage('en-US'));
   });
 
@@ -70,22 +72,28 @@ describe('quote route', () => {
   });
 
   it.each([
-    ['no id', '/quote', undefined, false],
-    ['a repeated id', '/quote?id=12&id=13', undefined, false],
-    ['an id of letters', '/quote?id=abc', 'abc', true],
-    ['a hexadecimal id', '/quote?id=0x1F', '0x1F', true],
-    ['blanks around the digits', '/quote?id=%2012%20', ' 12 ', true],
-  ])('with %s (%s): sends a vehicle id only for plain digits', async (_case, url, loadedId, card) => {
+    ['no id', '/quote', undefined, false, undefined],
+    ['a repeated id', '/quote?id=12&id=13', undefined, false, undefined],
+    ['the sample\'s id', `/quote?id=${MOCK_VEHICLE_DETAIL.id}`, MOCK_VEHICLE_DETAIL.id, true, undefined],
+    ['blanks around the digits', '/quote?id=%2012%20', ' 12 ', true, 12],
+  ])('with %s (%s): sends a vehicle id only for plain digits', async (_case, url, loadedId, card, vehicleId) => {
     await openQuote(url);
     if (loadedId === undefined) expect(load).not.toHaveBeenCalled();
     else expect(load).toHaveBeenCalledWith(loadedId, 'en-US', expect.any(AbortSignal), ' model');
     expect(screen.queryByTestId('quote-vehicle') !== null).toBe(card);
     const lead = await submitFilledForm();
-    expect('vehicleId' in lead).toBe(loadedId === ' 12 ');
+    expect(lead.vehicleId).toBe(vehicleId);
+    expect('vehicleId' in lead).toBe(vehicleId !== undefined);
+  });
+
+  it.each(['abc', '0x1F', '0', '1e3', '..'])('shows not found and no form for an id that names no record (%j)', async (id) => {
+    await openQuote(`/quote?id=${encodeURIComponent(id)}`);
+    expect(screen.getByTestId('not-found')).toBeTruthy();
+    expect(screen.queryByTestId('lead-submit')).toBeNull();
   });
 
   it('shows not found and no form when the server has no such vehicle', async () => {
-    load.mockRejectedValue(new ApiError('gone', { code: 404, status: 404, path: '/x' }));
+    load.mockResolvedValue(null);
     const view = await openQuote('/quote?id=404');
     expect(screen.getByTestId('not-found')).toBeTruthy();
     expect(screen.queryByTestId('lead-submit')).toBeNull();

@@ -26,7 +26,7 @@ export function resolveDeviceLocale(): Locale {
   return LOCALES.find((locale) => primarySubtag(locale) === language) ?? DEFAULT_LOCALE;
 }
 
-export function createI18n(locale: Locale): I18nInstance {
+function createI18n(locale: Locale): I18nInstance {
   const instance = createInstance();
   void instance.init({
     resources: bundledResources(),

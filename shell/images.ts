@@ -1,4 +1,4 @@
-import { cdnImage, pickImageWidth } from '@talvor/shared';
+import { cdnImage, pickImageWidth, readOwn } from '@talvor/shared';
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
 import { CDN_BASE_URL } from './config';
@@ -41,12 +41,8 @@ export type ImageSource = ImageSourcePropType | { uri: string } | null;
 const MAX_PIXEL_RATIO = 1.5;
 
 // Own keys only: a server path such as "constructor" must not find Object's members.
-function isHomeImageKey(key: unknown): key is HomeImageKey {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(HOME_IMAGES, key);
-}
-
 export function resolveHomeImage(key: string | null | undefined): ImageSourcePropType | null {
-  return isHomeImageKey(key) ? HOME_IMAGES[key] : null;
+  return key ? (readOwn<ImageSourcePropType>(HOME_IMAGES, key) ?? null) : null;
 }
 
 const ABSOLUTE = /^https?:\/\//;
@@ -80,7 +76,8 @@ export function resolveImageSource(
   base: string = CDN_BASE_URL,
   width?: number,
 ): ImageSource {
-  if (isHomeImageKey(reference)) return HOME_IMAGES[reference];
+  const ownImage = resolveHomeImage(reference);
+  if (ownImage) return ownImage;
   const address = toAbsoluteImageUrl(reference, base, width);
   return address ? { uri: address } : null;
 }

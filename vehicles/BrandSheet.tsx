@@ -15,6 +15,7 @@ import { toggleId } from './filterSelection';
 import { RemovableChip } from './RemovableChip';
 import type { BrandItem } from './selectCarTypes';
 import { useWorkingCopy } from './useWorkingCopy';
+import { checkboxA11y } from '../shell/kit/selectionA11y';
 
 export interface BrandSheetProps {
   open: boolean;
@@ -123,7 +124,7 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
 function BrandRow({ brand, checked, onPress }: { brand: BrandItem; checked: boolean; onPress: () => void }) {
   const logo = resolveImageSource(brand.logo, CDN_BASE_URL, LOGO_SIZE);
   return (
-    <Pressable style={styles.row} onPress={onPress} role="checkbox" aria-checked={checked} accessibilityLabel={brand.name} testID={`brand-row-${brand.id}`}>
+    <Pressable style={styles.row} onPress={onPress} {...checkboxA11y(checked, onPress)} accessibilityLabel={brand.name} testID={`brand-row-${brand.id}`}>
       {logo ? (
         <RemoteImage source={logo} style={styles.logo} resizeMode="contain" iconSize={12} />
       ) : (

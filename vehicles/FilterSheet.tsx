@@ -10,6 +10,7 @@ import { EMPTY_SELECTION, toggleRange, toggleTerm } from './filterSelection';
 import { isSameRange } from './priceRange';
 import type { FilterDimension, FilterSection, FilterSelection, TermCount } from './selectCarTypes';
 import { useWorkingCopy } from './useWorkingCopy';
+import { checkboxA11y, radioA11y, radioGroupA11y, tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 
 export interface FilterSheetProps {
   open: boolean;
@@ -86,7 +87,7 @@ export function FilterSheet({ open, onClose, dimensions, selected, counts, onApp
   return (
     <Sheet open={open} onClose={onClose} title={t('selectCar.filter')} snapPoints={SNAP_POINTS} enableDynamicSizing={false} scrollable={false} footer={footer}>
       <View style={styles.body} testID="filter-sheet">
-        <View style={styles.rail} role="tablist" aria-orientation="vertical">
+        <View style={styles.rail} {...tabListA11y} aria-orientation="vertical">
           {sections.map((entry) => {
             const active = entry.key === section;
             return (
@@ -94,8 +95,7 @@ export function FilterSheet({ open, onClose, dimensions, selected, counts, onApp
                 key={entry.key}
                 style={[styles.railTab, active && styles.railTabActive]}
                 onPress={() => setSection(entry.key)}
-                role="tab"
-                aria-selected={active}
+                {...tabA11y(active)}
                 accessibilityLabel={t(entry.labelKey)}
                 testID={`filter-section-${entry.key}`}
               >
@@ -131,7 +131,7 @@ export function FilterSheet({ open, onClose, dimensions, selected, counts, onApp
                   })}
                 </View>
               ) : (
-                <View style={styles.chips} role="radiogroup" aria-label={dimension.label}>
+                <View style={styles.chips} {...radioGroupA11y} aria-label={dimension.label}>
                   {(dimension.buckets ?? []).map((bucket, index) => (
                     <Chip
                       key={`${index}:${bucket.label}`}
@@ -162,7 +162,13 @@ interface ChipProps {
 
 function Chip({ label, checked, role, onPress, testID }: ChipProps) {
   return (
-    <Pressable style={[styles.chip, checked && styles.chipOn]} onPress={onPress} role={role} aria-checked={checked} accessibilityLabel={label} testID={testID}>
+    <Pressable
+      style={[styles.chip, checked && styles.chipOn]}
+      onPress={onPress}
+      {...(role === 'radio' ? radioA11y(checked) : checkboxA11y(checked, onPress))}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Text style={[styles.chipText, checked && styles.chipTextOn]} numberOfLines={1}>
         {label}
       </Text>

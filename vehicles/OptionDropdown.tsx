@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../shell/theme';
 import { DropdownPanel } from './DropdownPanel';
+import { radioA11y } from '../shell/kit/selectionA11y';
 
 export interface DropdownOption {
   key: string;
@@ -29,7 +30,7 @@ export function OptionDropdown({ options, onSelect, nativeID, accessibilityLabel
 
 export function DropdownRow({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID?: string }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} role="radio" aria-checked={selected} accessibilityLabel={label} testID={testID}>
+    <Pressable style={styles.row} onPress={onPress} {...radioA11y(selected)} accessibilityLabel={label} testID={testID}>
       <Text style={[styles.label, selected && styles.selected]} numberOfLines={1}>
         {label}
       </Text>

@@ -36,19 +36,19 @@ describe('PriceDropdown', () => {
     ['a bucket open at both ends sets no range', null, 'Any', null],
   ])('%s and closes', (_case, value, label, expected) => {
     const { onChange, onDone } = renderDropdown(value);
-    fireEvent.press(screen.getByRole('radio', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onChange).toHaveBeenCalledWith(expected);
     expect(onDone).toHaveBeenCalled();
   });
 
   it('marks only the bucket with both ends equal', () => {
     renderDropdown({ min: 15_000_000, max: 20_000_000 });
-    expect(screen.getByRole('radio', { name: 'Over 150k' })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Over 150k' })).not.toBeSelected();
   });
 
   it('offers only the custom row without a price dimension and commits each drag while staying open', async () => {
     const { onChange, onDone } = renderDropdown({ min: 5_000_000, max: 100_000_000 }, null);
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^price-bucket-/)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Custom price' }));
     fireEvent(screen.getByTestId('price-slider-track'), 'layout', { nativeEvent: { layout: { width: 700, height: 44, x: 0, y: 0 } } });
     fireGestureHandler(getByGestureTestId('price-slider'), [

@@ -8,6 +8,7 @@ import { applySliderDrag, priceRangeToSlider, type SliderRange } from './priceSl
 import { PriceRangeSlider } from './PriceRangeSlider';
 import { isSameRange, toBucketRange } from './priceRange';
 import type { FilterDimension, PriceRange } from './selectCarTypes';
+import { radioGroupA11y } from '../shell/kit/selectionA11y';
 
 export interface PriceDropdownProps {
   dimension: FilterDimension | null;
@@ -28,7 +29,7 @@ export function PriceDropdown({ dimension, value, onChange, onDone }: PriceDropd
 
   return (
     <DropdownPanel accessibilityLabel={t('selectCar.price')}>
-      <View role="radiogroup" aria-label={t('selectCar.price')}>
+      <View {...radioGroupA11y} aria-label={t('selectCar.price')}>
         {buckets.map((bucket, index) => {
           const selected = isSameRange(value, bucket);
           return (

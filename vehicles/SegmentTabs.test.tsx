@@ -8,9 +8,9 @@ describe('SegmentTabs', () => {
   it('reports every press, also on the active tab', () => {
     const onChange = jest.fn();
     render(<SegmentTabs segments={SEGMENTS} activeKey="used" onChange={onChange} />);
-    expect(screen.getByRole('tab', { name: 'USED' })).toBeSelected();
-    fireEvent.press(screen.getByRole('tab', { name: 'USED' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'NEW' }));
+    expect(screen.getByRole('button', { name: 'USED' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'USED' }));
+    fireEvent.press(screen.getByRole('button', { name: 'NEW' }));
     expect(onChange.mock.calls).toEqual([['used'], ['new']]);
   });
 

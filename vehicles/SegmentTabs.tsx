@@ -14,6 +14,7 @@ import {
 
 import { colors } from '../shell/theme';
 import type { SelectCarSegment } from './selectCarTypes';
+import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 
 export interface SegmentTabsProps {
   segments: readonly SelectCarSegment[];
@@ -45,7 +46,7 @@ export function SegmentTabs({ segments, activeKey, onChange }: SegmentTabsProps)
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => update({ offset: event.nativeEvent.contentOffset.x })}
         onContentSizeChange={(contentWidth) => update({ contentWidth })}
         onLayout={(event: LayoutChangeEvent) => update({ width: event.nativeEvent.layout.width })}
-        role="tablist"
+        {...tabListA11y}
         testID="segment-tabs"
       >
         {segments.map((segment, index) => {
@@ -56,8 +57,7 @@ export function SegmentTabs({ segments, activeKey, onChange }: SegmentTabsProps)
               key={`${index}:${segment.key}`}
               style={styles.tab}
               onPress={() => onChange(segment.key)}
-              role="tab"
-              aria-selected={active}
+              {...tabA11y(active)}
               accessibilityLabel={segment.name}
               testID={`segment-tab-${segment.key}`}
             >

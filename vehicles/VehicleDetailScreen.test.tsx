@@ -1,4 +1,3 @@
-import { ApiError } from '@talvor/shared';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '../i18n/runtime';
 import { trackResourceView } from '../shell/analytics/analytics';
 import { getVehicleDetail } from './getVehicleDetail';
+import { MOCK_VEHICLE_DETAIL } from './mockVehicleDetail';
 import type { ServiceResult, VehicleDetailVm, VersionVm } from './types';
 import { VehicleDetailScreen, type VehicleDetailScreenProps } from './VehicleDetailScreen';
 
@@ -66,7 +66,7 @@ function deferLoads() {
 }
 
 async function renderScreen(props: Partial<VehicleDetailScreenProps> = {}) {
-  const callbacks = { onBack: jest.fn(), onContactService: jest.fn(), onBookQuote: jest.fn(), onCompare: jest.fn(), onGoHome: jest.fn() };
+  const callbacks = { onBack: jest.fn(), onGoHome: jest.fn(), onNavigate: jest.fn() };
   const element = (extra: Partial<VehicleDetailScreenProps>) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <VehicleDetailScreen id="5" {...callbacks} {...props} {...extra} />
@@ -90,21 +90,29 @@ describe('VehicleDetailScreen', () => {
     await act(() => i18n.changeLanguage('en-US'));
   });
 
-  it('loads with the locale and its year suffix, then reports the view with the id encoded', async () => {
+  it('loads with the locale and its year suffix, then reports the view under the record id', async () => {
     load.mockResolvedValue(loaded(buildVehicle()));
-    await renderScreen({ id: 'a b/5' });
+    await renderScreen({ id: ' 12 ' });
 
-    expect(load).toHaveBeenCalledWith('a b/5', 'en-US', expect.any(AbortSignal), ' model');
+    expect(load).toHaveBeenCalledWith(' 12 ', 'en-US', expect.any(AbortSignal), ' model');
     expect(screen.getByTestId('vehicle-detail-name')).toHaveTextContent('Yuncheng · 2026 model');
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith({
       pathname: '/vehicle-detail',
-      search: '?id=a%20b%2F5',
+      search: '?id=12',
       locale: 'en-US',
       resourceType: 'vehicle',
-      resourceId: 'a b/5',
+      resourceId: '12',
       resourceTitle: 'Yuncheng · 2026 model',
     });
+  });
+
+  it('shows the sample under its own id without reporting a view', async () => {
+    load.mockResolvedValue(loaded(buildVehicle({ name: 'Sample' })));
+    await renderScreen({ id: undefined });
+    expect(load).toHaveBeenCalledWith(MOCK_VEHICLE_DETAIL.id, 'en-US', expect.any(AbortSignal), ' model');
+    expect(screen.getByTestId('vehicle-detail-name')).toHaveTextContent('Sample');
+    expect(track).not.toHaveBeenCalled();
   });
 
   it('shows the sample vehicle after a failed load without reporting it as the requested one', async () => {
@@ -114,8 +122,8 @@ describe('VehicleDetailScreen', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('shows the not-found state with a way home when the server has no such vehicle', async () => {
-    load.mockRejectedValue(new ApiError('gone', { code: 404, status: 200, path: '/x' }));
+  it('shows the not-found state with a way home when no vehicle has the id', async () => {
+    load.mockResolvedValue(null);
     const { onGoHome } = await renderScreen();
     expect(screen.queryByTestId('vehicle-detail-name')).toBeNull();
     fireEvent.press(screen.getByTestId('not-found-home'));
@@ -145,24 +153,24 @@ describe('VehicleDetailScreen', () => {
 
   it('ticks versions in press order and hands that order to the comparison', async () => {
     load.mockResolvedValue(loaded(buildVehicle()));
-    const { onCompare } = await renderScreen();
+    const { onNavigate } = await renderScreen();
     expect([isTicked('a'), isTicked('b'), isTicked('c')]).toEqual([true, false, false]);
 
     fireEvent.press(screen.getByTestId('version-card-c'));
     fireEvent.press(screen.getByTestId('version-card-a'));
     fireEvent.press(screen.getByTestId('version-card-b'));
     fireEvent.press(screen.getByLabelText('Compare specs'));
-    expect(onCompare).toHaveBeenLastCalledWith(['c', 'b']);
+    expect(onNavigate).toHaveBeenLastCalledWith('/vehicle-compare?id=5&versions=c%2Cb');
   });
 
   it.each([
-    ['the first version when none is marked', [version('x', []), version('y', [])], ['x']],
-    ['nothing without versions', [], []],
+    ['the first version when none is marked', [version('x', []), version('y', [])], 'x'],
+    ['nothing without versions', [], ''],
   ])('pre-ticks %s', async (_case, versions, expected) => {
     load.mockResolvedValue(loaded(buildVehicle({ versions })));
-    const { onCompare } = await renderScreen();
+    const { onNavigate } = await renderScreen();
     fireEvent.press(screen.getByLabelText('Compare specs'));
-    expect(onCompare).toHaveBeenCalledWith(expected);
+    expect(onNavigate).toHaveBeenCalledWith(`/vehicle-compare?id=5&versions=${expected}`);
   });
 
   it('re-prices every version under the term chosen in the sheet', async () => {
@@ -206,12 +214,13 @@ describe('VehicleDetailScreen', () => {
     expect(screen.getByText('QIANLU')).toBeTruthy();
   });
 
-  it('leads to the contact sheet and the quote', async () => {
+  it('leads to the quote with the id percent-encoded, and through the contact sheet to the inquiry', async () => {
     load.mockResolvedValue(loaded(buildVehicle()));
-    const { onContactService, onBookQuote } = await renderScreen();
-    fireEvent.press(screen.getByLabelText('Contact us'));
+    const { onNavigate } = await renderScreen({ id: 'a b/5&x' });
     fireEvent.press(screen.getByLabelText('Request a quote'));
-    expect(onContactService).toHaveBeenCalledTimes(1);
-    expect(onBookQuote).toHaveBeenCalledTimes(1);
+    expect(onNavigate).toHaveBeenLastCalledWith('/quote?id=a%20b%2F5%26x');
+    fireEvent.press(screen.getByLabelText('Contact us'));
+    fireEvent.press(screen.getByLabelText(i18n.t('contact.inquiry')));
+    expect(onNavigate).toHaveBeenLastCalledWith('/inquiry');
   });
 });

@@ -5,12 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocale } from '../i18n/useLocale';
 import { trackResourceView } from '../shell/analytics/analytics';
+import { ContactSheet } from '../shell/contact/ContactSheet';
 import { resolveImageSource } from '../shell/images';
 import { NavBar } from '../shell/kit/NavBar';
 import { NotFoundState } from '../shell/kit/NotFoundState';
 import { RemoteImage } from '../shell/kit/RemoteImage';
 import { ResponsiveGrid } from '../shell/kit/ResponsiveGrid';
 import { StatusBar } from '../shell/kit/StatusBar';
+import { readRecordId } from '../shell/readRecordId';
 import { colors } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
 import { useKeyedLoad } from '../shell/useKeyedLoad';
@@ -27,10 +29,9 @@ import { VersionCard } from './VersionCard';
 export interface VehicleDetailScreenProps {
   id?: string;
   onBack: () => void;
-  onContactService: () => void;
-  onBookQuote: () => void;
-  onCompare: (versionIds: string[]) => void;
   onGoHome: () => void;
+  /** Pushes a path: the quote, the comparison or the inquiry page. */
+  onNavigate: (path: string) => void;
 }
 
 type DetailResult = ServiceResult<VehicleDetailVm>;
@@ -56,14 +57,7 @@ function toggleId(ids: readonly string[], id: string): string[] {
   return ids.includes(id) ? ids.filter((entry) => entry !== id) : [...ids, id];
 }
 
-export function VehicleDetailScreen({
-  id = MOCK_VEHICLE_DETAIL.id,
-  onBack,
-  onContactService,
-  onBookQuote,
-  onCompare,
-  onGoHome,
-}: VehicleDetailScreenProps) {
+export function VehicleDetailScreen({ id = MOCK_VEHICLE_DETAIL.id, onBack, onGoHome, onNavigate }: VehicleDetailScreenProps) {
   const { t } = useTranslation();
   const { locale } = useLocale();
   const { columns } = useBreakpoint();
@@ -73,16 +67,18 @@ export function VehicleDetailScreen({
   );
   const [storedChoices, setStoredChoices] = useState<DetailChoices | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [contactOpen, setContactOpen] = useState(false);
 
   // Only a real load is reported: the sample vehicle that stands in is not the requested one.
   const reportView = useEffectEvent((loaded: DetailResult) => {
-    if (loaded.degraded) return;
+    const recordId = readRecordId(id);
+    if (loaded.degraded || recordId === null) return;
     trackResourceView({
       pathname: '/vehicle-detail',
-      search: `?id=${encodeURIComponent(id)}`,
+      search: `?id=${recordId}`,
       locale,
       resourceType: 'vehicle',
-      resourceId: id,
+      resourceId: String(recordId),
       resourceTitle: loaded.data.name,
     });
   });
@@ -91,7 +87,7 @@ export function VehicleDetailScreen({
   }, [result]);
 
   if (!result) {
-    // A load that settles without a record is the server's "not found": the only other failure,
+    // A load that settles without a record means no vehicle has that id: the only other failure,
     // a cancellation, never settles.
     return (
       <SafeAreaView style={styles.page}>
@@ -169,7 +165,9 @@ export function VehicleDetailScreen({
           </Text>
           <Pressable
             style={styles.compareBadge}
-            onPress={() => onCompare(choices.selection)}
+            onPress={() =>
+              onNavigate(`/vehicle-compare?id=${encodeURIComponent(id)}&versions=${encodeURIComponent(choices.selection.join(','))}`)
+            }
             accessibilityRole="button"
             accessibilityLabel={compareLabel}
             testID="vehicle-detail-compare"
@@ -221,7 +219,11 @@ export function VehicleDetailScreen({
         </View>
       </ScrollView>
 
-      <ActionBar onContactService={onContactService} onBookQuote={onBookQuote} testID="vehicle-detail-actions" />
+      <ActionBar
+        onContactService={() => setContactOpen(true)}
+        onBookQuote={() => onNavigate(`/quote?id=${encodeURIComponent(id)}`)}
+        testID="vehicle-detail-actions"
+      />
 
       <TradeTermSheet
         open={sheetOpen}
@@ -238,6 +240,7 @@ export function VehicleDetailScreen({
         }}
         onClose={() => setSheetOpen(false)}
       />
+      <ContactSheet open={contactOpen} onClose={() => setContactOpen(false)} onInquiryPress={() => onNavigate('/inquiry')} />
     </SafeAreaView>
   );
 }

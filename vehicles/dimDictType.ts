@@ -1,3 +1,5 @@
+import { readOwn } from '@talvor/shared';
+
 /**
  * The dictionaries that label the select-car dimensions, in request order. The shared package has a
  * wider table of the same name for the web front ends; the app asks only for these six.
@@ -15,5 +17,5 @@ export const DIM_DICT_TYPES: readonly string[] = Object.values(DIM_DICT_TYPE);
 
 /** The dictionary type of a dimension key, own keys only. */
 export function getDimDictType(key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(DIM_DICT_TYPE, key) ? DIM_DICT_TYPE[key as keyof typeof DIM_DICT_TYPE] : undefined;
+  return readOwn<string>(DIM_DICT_TYPE, key);
 }

@@ -13,12 +13,12 @@ export interface FilterTag {
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** Fen as whole 万 (10,000 yuan), rounded half up; "万" stands in every language. */
-export function formatWan(fen: number): string {
+function formatWan(fen: number): string {
   return `${Math.floor(fen / WAN_TO_FEN + 0.5)}万`;
 }
 
 /** A bucket's own label when the range is exactly a bucket, else the range in 万. */
-export function formatPriceRange(range: PriceRange, segment: SelectCarSegment | undefined, t: Translate): string {
+function formatPriceRange(range: PriceRange, segment: SelectCarSegment | undefined, t: Translate): string {
   const dimension = segment?.dimensions.find((item) => item.key === PRICE_DIMENSION_KEY);
   const bucket = dimension?.buckets?.find((item) => isSameRange(range, item));
   if (bucket) return t(bucket.label);

@@ -41,12 +41,12 @@ beforeEach(() => {
 describe('getVehicleDetail', () => {
   it('loads the vehicle, rates and dictionaries with the one signal', async () => {
     const { signal } = new AbortController();
-    const result = await getVehicleDetail('a/5', 'en-US', signal, ' model');
+    const result = await getVehicleDetail('5', 'en-US', signal, ' model');
 
-    expect(result.degraded).toBe(false);
-    expect(result.data.versions[0].price).toBe('$10,000');
-    expect(result.data.configs).toEqual([{ value: 'Petrol', labelKey: 'vehicleDetail.config.energyType' }]);
-    expect(api.getVehicleDetail).toHaveBeenCalledWith('a/5', { signal });
+    expect(result?.degraded).toBe(false);
+    expect(result?.data.versions[0].price).toBe('$10,000');
+    expect(result?.data.configs).toEqual([{ value: 'Petrol', labelKey: 'vehicleDetail.config.energyType' }]);
+    expect(api.getVehicleDetail).toHaveBeenCalledWith(5, { signal });
     expect(api.getLatestExchangeRates).toHaveBeenCalledWith({ signal });
     expect(api.getPublicDicts).toHaveBeenCalledWith(['body_type', 'energy_type', 'transmission', 'drive_type'], { signal });
   });
@@ -59,9 +59,9 @@ describe('getVehicleDetail', () => {
     api.getPublicDicts.mockRejectedValue(makeError());
     const result = await getVehicleDetail('5', 'en-US', new AbortController().signal, ' model');
 
-    expect(result.degraded).toBe(false);
-    expect(result.data.versions[0]).toMatchObject({ price: '¥72,000', priceConverted: '' });
-    expect(result.data.configs).toEqual([{ value: '汽油', labelKey: 'vehicleDetail.config.energyType' }]);
+    expect(result?.degraded).toBe(false);
+    expect(result?.data.versions[0]).toMatchObject({ price: '¥72,000', priceConverted: '' });
+    expect(result?.data.configs).toEqual([{ value: '汽油', labelKey: 'vehicleDetail.config.energyType' }]);
   });
 
   it.each([
@@ -86,9 +86,27 @@ describe('getVehicleDetail', () => {
   it.each([
     ['an envelope code 404', new ApiError('gone', { code: 404, status: 200, path: '/x' })],
     ['an HTTP 404', new ApiError('gone', { code: 0, status: 404, path: '/x' })],
-  ])('passes the server\'s not found (%s) on instead of the sample', async (_case, error) => {
+  ])('gives no vehicle, not the sample, on the server\'s not found (%s)', async (_case, error) => {
     api.getVehicleDetail.mockRejectedValue(error);
-    await expect(getVehicleDetail('5', 'ru-RU', new AbortController().signal, ' г.')).rejects.toBe(error);
+    await expect(getVehicleDetail('5', 'ru-RU', new AbortController().signal, ' г.')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['the sample\'s own id', MOCK_VEHICLE_DETAIL.id, null, 'sample'],
+    ['an empty id', '', null, 'none'],
+    ['a dot segment', '..', null, 'none'],
+    ['zero', '0', null, 'none'],
+    ['an exponent', '1e3', null, 'none'],
+    ['a slash', '5/..', null, 'none'],
+    ['a record id', '12', 12, 'vehicle'],
+    ['a record id with blanks', ' 12 ', 12, 'vehicle'],
+  ])('with %s (%j) requests %j and gives %s', async (_case, id, requested, shown) => {
+    const result = await getVehicleDetail(id, 'en-US', new AbortController().signal, ' model');
+    if (requested === null) expect(api.getVehicleDetail).not.toHaveBeenCalled();
+    else expect(api.getVehicleDetail).toHaveBeenCalledWith(requested, expect.anything());
+    const outcome = result === null ? 'none' : result.degraded ? 'sample' : 'vehicle';
+    expect(outcome).toBe(shown);
+    if (shown === 'sample') expect(result?.data).toBe(MOCK_VEHICLE_DETAIL);
   });
 
   it('makes no request with a signal that is already cancelled', async () => {

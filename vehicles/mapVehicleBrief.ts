@@ -1,4 +1,4 @@
-import { resolveI18nName, resolveVehicleCardPrice, type ExchangeRates } from '@talvor/shared';
+import { readOwn, resolveI18nName, resolveVehicleCardPrice, type ExchangeRates } from '@talvor/shared';
 
 import type { DictByType, VehicleVm } from './selectCarTypes';
 import { stripModelYear } from './stripModelYear';
@@ -10,12 +10,9 @@ const CARD_PRICE_OPTIONS = { msrpLabel: '', moneyOptions: { withCode: false } } 
 const SPEC_SEPARATOR = ' · ';
 const NO_DICTS: DictByType = {};
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** The shown label of a stored dictionary text; the stored text when the dictionary lacks it. */
 export function lookupDictLabel(dictByType: DictByType, type: string, stored: string): string {
-  const dict = hasOwn.call(dictByType, type) ? dictByType[type] : undefined;
-  return dict && hasOwn.call(dict, stored) ? dict[stored] : stored;
+  return readOwn(readOwn(dictByType, type) ?? {}, stored) ?? stored;
 }
 
 function buildSubtitle(vehicle: VehicleBriefDto, yearSuffix: string): string {

@@ -21,6 +21,7 @@ describe('slider scale', () => {
     [100, 6 / 7],
     [-5, 0],
     [130, 6 / 7],
+    [NaN, 0],
   ])('puts value %p at %p of the width', (value, fraction) => {
     expect(valueToFraction(value)).toBeCloseTo(fraction, 10);
   });
@@ -38,6 +39,14 @@ describe('slider scale', () => {
     [349, 10, 50],
   ])('reads x %p with step %p as %p', (x, step, value) => {
     expect(positionToValue(x, W, step)).toBe(value);
+  });
+
+  it.each([
+    ['a zero width', 0, 0, 1],
+    ['a zero step', 150, W, 0],
+    ['an x that is no number', NaN, W, 1],
+  ])('reads %s as the minimum, never NaN', (_case, x, width, step) => {
+    expect(positionToValue(x, width, step)).toBe(0);
   });
 
   it('draws a high end at no limit at the right end and a low end there at 6/7', () => {

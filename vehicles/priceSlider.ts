@@ -16,9 +16,10 @@ export interface SliderRange {
 
 export type Thumb = 'low' | 'high';
 
+// A value that is no number (a zero width or step) takes the minimum rather than spreading NaN.
 const clamp = (value: number, min: number, max: number) => {
   'worklet';
-  return Math.min(max, Math.max(min, value));
+  return Number.isNaN(value) ? min : Math.min(max, Math.max(min, value));
 };
 
 export function priceRangeToSlider(range: PriceRange | null): SliderRange {

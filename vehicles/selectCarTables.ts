@@ -1,3 +1,5 @@
+import { readOwn } from '@talvor/shared';
+
 import type { FilterSection, SortValue } from './selectCarTypes';
 
 /** The dimensions whose value counts the counts request asks for; only the keys travel. */
@@ -26,7 +28,7 @@ export const SECTION_MAP: Readonly<Record<string, FilterSection>> = {
 };
 
 export function getFilterSection(key: string): FilterSection {
-  return Object.prototype.hasOwnProperty.call(SECTION_MAP, key) ? SECTION_MAP[key] : 'basic';
+  return readOwn(SECTION_MAP, key) ?? 'basic';
 }
 
 export const SORT_VALUES: readonly SortValue[] = ['price_asc', 'price_desc', 'newest'];

@@ -50,9 +50,10 @@ export function useSettledScroll(onSettle: (offsetX: number) => void): SettledSc
   };
 }
 
-/** The page nearest to an offset, halves upwards. */
+/** The page nearest to an offset, halves upwards; the first page for an offset that is no number. */
 export function resolvePageIndex(offsetX: number, pageWidth: number): number {
-  return Math.floor(offsetX / Math.max(pageWidth, 1) + 0.5);
+  const page = Math.floor(offsetX / Math.max(pageWidth, 1) + 0.5);
+  return Number.isFinite(page) ? page : 0;
 }
 
 export function clampIndex(index: number, count: number): number {

@@ -1,3 +1,4 @@
+import { readOwn } from '@talvor/shared';
 import type { ImageSourcePropType } from 'react-native';
 
 import { toAbsoluteImageUrl, type ImageSource } from '../shell/images';
@@ -17,5 +18,5 @@ export function resolveVehicleImage(entry: string, width: number): ImageSource {
   const address = toAbsoluteImageUrl(entry, undefined, width);
   if (address) return { uri: address };
   // Own keys only: a path such as "constructor" must not find Object's members.
-  return Object.prototype.hasOwnProperty.call(VEHICLE_DETAIL_IMAGES, entry) ? VEHICLE_DETAIL_IMAGES[entry] : null;
+  return readOwn(VEHICLE_DETAIL_IMAGES, entry) ?? null;
 }

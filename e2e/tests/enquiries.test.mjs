@@ -8,9 +8,11 @@ import {
   failRoute,
   findSeriousAxeViolations,
   getReceived,
+  getRequests,
   openPage,
   resetServer,
   useBrowser,
+  waitForValue,
 } from '../browser.mjs';
 
 // Consent given, so no dialog covers the screens.
@@ -25,18 +27,6 @@ async function open(browser, path, { viewport = PHONE, locale = 'en-US', wait } 
 }
 
 const leads = async () => (await getReceived()).filter(({ route }) => route === '/public/leads').map(({ body }) => body);
-
-/** Polls until `read` gives `expected` (5 s at most), then asserts it. */
-async function waitFor(read, expected) {
-  const deadline = Date.now() + 5000;
-  let last;
-  while (Date.now() < deadline) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.deepEqual(last, expected);
-}
 
 async function fillLead(page, { name, phone, message }) {
   await page.getByTestId('lead-name').fill(name);
@@ -70,7 +60,7 @@ describe('enquiries', () => {
       await page.getByTestId('lead-submit').click();
       const dialog = page.getByRole('dialog', { name: 'Submitted' });
       await dialog.waitFor();
-      await waitFor(async () => (await leads()).map((body) => JSON.stringify(body)), [
+      await waitForValue(async () => (await leads()).map((body) => JSON.stringify(body)), [
         '{"type":"message","name":"Ivan Petrov","phone":"+7 900 123-45-67","message":"Two SUVs to Almaty","consent":true}',
       ]);
       assert.equal(await dialog.getByText('Submitted successfully. We will contact you soon.').count(), 1);
@@ -139,13 +129,20 @@ describe('enquiries', () => {
     await context.close();
   });
 
-  it('shows the sample vehicle when the server cannot be reached, and names no vehicle for a hex id', async () => {
-    await failRoute('/public/vehicles/0x3E9/detail', '500');
-    const { page, context } = await open(session.browser, '/quote?id=0x3E9', { wait: 'quote-vehicle-name' });
+  it('shows the sample vehicle when the server cannot be reached, and still names the requested vehicle', async () => {
+    await failRoute('/public/vehicles/1001/detail', '500');
+    const { page, context } = await open(session.browser, '/quote?id=1001', { wait: 'quote-vehicle-name' });
     await fillLead(page, { name: 'Ivan', phone: '+7 900' });
     await page.getByTestId('lead-submit').click();
     await page.getByRole('dialog', { name: 'Submitted' }).waitFor();
-    assert.deepEqual(await leads(), [{ type: 'purchase', name: 'Ivan', phone: '+7 900', consent: true }]);
+    assert.deepEqual(await leads(), [{ type: 'purchase', name: 'Ivan', phone: '+7 900', vehicleId: 1001, consent: true }]);
+    await context.close();
+  });
+
+  it('shows not found and requests nothing for an id that names no record', async () => {
+    const { context } = await open(session.browser, '/quote?id=0x3E9', { wait: 'not-found' });
+    const detailRequests = (await getRequests()).filter((request) => request.includes('/public/vehicles/'));
+    assert.deepEqual(detailRequests, []);
     await context.close();
   });
 
@@ -176,17 +173,17 @@ describe('enquiries', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Submitted' });
     await dialog.waitFor();
-    await waitFor(async () => (await leads()).length, 1);
+    await waitForValue(async () => (await leads()).length, 1);
     await page.waitForTimeout(500); // a second request would have arrived by now
     assert.equal((await leads()).length, 1);
 
     // The dialog holds the focus, keeps Tab inside and gives the focus back when it closes.
-    await waitFor(() => focusedTestId(page), 'lead-success-confirm');
+    await waitForValue(() => focusedTestId(page), 'lead-success-confirm');
     await page.keyboard.press('Tab');
     assert.equal(await dialog.evaluate((node) => node.contains(document.activeElement)), true);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await waitFor(() => focusedTestId(page), 'lead-submit');
+    await waitForValue(() => focusedTestId(page), 'lead-submit');
     await context.close();
   });
 

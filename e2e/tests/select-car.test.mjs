@@ -1,11 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findSeriousAxeViolations, getReceived, openPage, resetServer, useBrowser } from '../browser.mjs';
+import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findSeriousAxeViolations, getReceived, openPage, resetServer, saveShot, useBrowser, waitFor } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 const SEARCH = '/public/vehicles/search';
 const COUNTS = '/public/vehicles/search/counts';
 const WAN = 1000000;
@@ -16,24 +13,6 @@ async function openSelectCar(browser, { viewport = PHONE, locale = 'en-US', path
   await opened.page.getByTestId('select-car-list').waitFor();
   await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   return opened;
-}
-
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(500); // let sheets and fades settle
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Polls until `read` gives a value that `accept` takes (5 s at most), and returns it. */
-async function waitFor(read, accept, what) {
-  const deadline = Date.now() + 5000;
-  let last;
-  while (Date.now() < deadline) {
-    last = await read();
-    if (accept(last)) return last;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`${what}: last seen ${JSON.stringify(last)}`);
 }
 
 const bodiesOf = async (route) => (await getReceived()).filter((entry) => entry.route === route).map((entry) => entry.body);
@@ -101,12 +80,12 @@ describe('select-car tab', () => {
       const rangeFacet = { key: 'price', type: 'range', min: 10 * WAN, max: 40 * WAN };
       await waitForSearch(SEARCH, { facets: [brandFacet, rangeFacet], page: 1 });
       assert.deepEqual(await findSeriousAxeViolations(page), []);
-      await shoot(page, `price-${label.replace(' ', '-')}`);
+      await saveShot(page, `price-${label.replace(' ', '-')}`);
       await page.getByTestId('dropdown-mask').click();
       await page.getByTestId('dropdown-layer').waitFor({ state: 'detached' });
       await waitForResult(page, '1 models');
       assert.deepEqual(await tagLabels(page), ['移除 Vita', '移除 Price 10万-40万', 'Clear all']);
-      await shoot(page, `tags-${label.replace(' ', '-')}`);
+      await saveShot(page, `tags-${label.replace(' ', '-')}`);
 
       await page.getByTestId('tag-remove-brand:10').click();
       await waitForSearch(SEARCH, { facets: [rangeFacet], page: 1 });
@@ -158,7 +137,7 @@ describe('select-car tab', () => {
       for (let step = 0; step < 30; step += 1) await page.keyboard.press('Tab');
       assert.equal(await focusInDialog(page), true, 'Tab stays inside the sheet');
       assert.deepEqual(await findSeriousAxeViolations(page), []);
-      await shoot(page, `${pill}-sheet`);
+      await saveShot(page, `${pill}-sheet`);
       await page.keyboard.press('Escape');
       await waitFor(() => page.evaluate(() => document.activeElement?.dataset?.testid ?? ''), (id) => id === pill, `${pill} focused again`);
     }
@@ -188,7 +167,7 @@ describe('select-car tab', () => {
       await page.getByTestId('brand-row-2').click();
       await page.getByRole('button', { name: 'Confirm (1)' }).click();
       await page.getByTestId('tag-remove-brand:2').waitFor();
-      await shoot(page, `sample-${mode}`);
+      await saveShot(page, `sample-${mode}`);
       assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
       await context.close();
     });

@@ -1,6 +1,5 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import {
   BASE_URL,
   DESKTOP,
@@ -9,6 +8,7 @@ import {
   openPage,
   overrideRoute,
   resetServer,
+  saveShot,
   useBrowser,
 } from '../browser.mjs';
 
@@ -16,14 +16,6 @@ const AGREED = { talvor_app_policy_consent: '1' };
 const COLLECT = '/public/tracking/collect';
 const UPDATE_ROUTE = '/public/app-update';
 const DOWNLOAD_URL = 'https://cdn.talvor.example/apk/talvor-1.2.0.apk';
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
-
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 function updateReply(fields) {
   return {
@@ -82,7 +74,7 @@ describe('policy consent and analytics', () => {
     await page.goto(BASE_URL + '/');
     const dialog = page.getByTestId('policy-consent');
     await dialog.getByText('Privacy & Personal Data Processing').waitFor();
-    await shoot(page, 'consent-desktop');
+    await saveShot(page, 'consent-desktop');
 
     // A click on the rail lands on the backdrop: the page stays and so does the question.
     const rail = await page.getByTestId('rail-news').boundingBox();
@@ -109,7 +101,7 @@ describe('policy consent and analytics', () => {
     await page.getByTestId('tab-home').click();
     const dialog = page.getByTestId('policy-consent');
     await dialog.waitFor();
-    await shoot(page, 'consent-phone');
+    await saveShot(page, 'consent-phone');
     await dialog.getByText('Политику обработки персональных данных').click();
     await page.waitForURL(BASE_URL + '/policy');
     assert.equal(await dialog.count(), 0);
@@ -218,7 +210,7 @@ describe('app update', () => {
     await page.goto(BASE_URL + '/');
     const dialog = page.getByTestId('app-update-dialog');
     await dialog.getByText('New filters and faster search.').waitFor();
-    await shoot(page, 'update-optional-phone');
+    await saveShot(page, 'update-optional-phone');
 
     const opened = context.waitForEvent('page');
     await dialog.getByRole('button', { name: 'Update now' }).click();
@@ -253,7 +245,7 @@ describe('app update', () => {
     await page.goto(BASE_URL + '/');
     const dialog = page.getByTestId('app-update-dialog');
     await dialog.getByText('Эта версия больше не поддерживается. Обновитесь, чтобы продолжить.').waitFor();
-    await shoot(page, 'update-forced-desktop');
+    await saveShot(page, 'update-forced-desktop');
     assert.equal(await dialog.getByRole('button', { name: 'Позже' }).count(), 0);
 
     await page.keyboard.press('Escape');

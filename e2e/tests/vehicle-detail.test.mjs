@@ -1,12 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { BASE_URL, PHONE, VIEWPORTS, failRoute, getReceived, openPage, useBrowser } from '../browser.mjs';
+import { BASE_URL, PHONE, VIEWPORTS, failRoute, getReceived, openPage, saveShot, useBrowser, waitForValue } from '../browser.mjs';
 
 // Consent given, so no dialog covers the screen and the resource view goes out.
 const AGREED = { talvor_app_policy_consent: '1' };
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 const NBSP = '\u00a0';
 const rub = (groups) => `₽${groups.replace(/ /g, NBSP)}`;
@@ -33,29 +30,11 @@ async function chooseTerm(page, code) {
   await page.getByTestId(`trade-term-option-${code}`).click();
 }
 
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400); // let fades and page animations finish
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 const badgeText = (page) => page.getByTestId('vehicle-detail-hero-counter').textContent();
 
 async function readResourceViews() {
   const events = (await getReceived()).flatMap(({ body }) => body?.events ?? []);
   return events.filter((event) => event.type === 'resource_view');
-}
-
-/** Polls `read` until it gives `expected` (5 s at most), then asserts it. */
-async function waitForText(read, expected) {
-  const deadline = Date.now() + 5000;
-  let last;
-  while (Date.now() < deadline) {
-    last = await read();
-    if (last === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(last, expected);
 }
 
 describe('vehicle detail', () => {
@@ -74,7 +53,7 @@ describe('vehicle detail', () => {
         1002: `FOB: ${rub('1 435 000')}`,
       });
       await page.getByText('Кроссовер').waitFor();
-      await shoot(page, `detail-${label.replace(' ', '-')}`);
+      await saveShot(page, `detail-${label.replace(' ', '-')}`);
 
       // A version without CIF falls back to its own default term.
       await chooseTerm(page, 'CIF');
@@ -88,7 +67,7 @@ describe('vehicle detail', () => {
       });
 
       await chooseTerm(page, 'EXW');
-      await waitForText(async () => (await readCardPrices(page, ['1001']))[1001], `EXW: ${rub('1 189 000')}`);
+      await waitForValue(async () => (await readCardPrices(page, ['1001']))[1001], `EXW: ${rub('1 189 000')}`);
       assert.deepEqual(await readCardPrices(page, ids), {
         1000: `EXW: ${rub('984 000')}`,
         1001: `EXW: ${rub('1 189 000')}`,
@@ -104,15 +83,15 @@ describe('vehicle detail', () => {
       const box = await page.getByTestId('vehicle-detail-hero-pager').boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(box.width, 0);
-      await waitForText(() => badgeText(page), '2 / 3');
+      await waitForValue(() => badgeText(page), '2 / 3');
 
       await page.getByRole('img', { name: 'View image 2 / 3' }).click();
       const counter = page.getByTestId('image-lightbox-counter');
-      await waitForText(() => counter.textContent(), '2 / 3');
+      await waitForValue(() => counter.textContent(), '2 / 3');
       await page.getByRole('button', { name: '下一张' }).click();
-      await waitForText(() => counter.textContent(), '3 / 3');
+      await waitForValue(() => counter.textContent(), '3 / 3');
       assert.equal(await page.getByRole('button', { name: '下一张' }).isDisabled(), true);
-      await shoot(page, `lightbox-${label.replace(' ', '-')}`);
+      await saveShot(page, `lightbox-${label.replace(' ', '-')}`);
 
       // Escape is the web's back for a modal: it closes the viewer and leaves the detail page open.
       // react-native-web listens for it only once the fade-in (300 ms) has ended.
@@ -148,7 +127,7 @@ describe('vehicle detail', () => {
 
   it('reports the view of a loaded vehicle', async () => {
     const { context } = await openVehicle(session.browser, { locale: 'en-US' });
-    await waitForText(async () => (await readResourceViews()).length, 1);
+    await waitForValue(async () => (await readResourceViews()).length, 1);
     const views = await readResourceViews();
     assert.equal(views[0].resourceId, '1001');
     assert.equal(views[0].path, '/vehicle-detail?id=1001');
@@ -162,8 +141,8 @@ describe('vehicle detail', () => {
       assert.equal(await page.getByTestId('vehicle-detail-name').textContent(), '云骋 · 2026款');
       assert.equal(await badgeText(page), '1 / 4');
       await chooseTerm(page, 'CIF');
-      await waitForText(async () => (await readCardPrices(page, ['ultra']))['ultra'], `CIF: ${rub('1 193 556')}`);
-      await shoot(page, `sample-${label.replace(' ', '-')}`);
+      await waitForValue(async () => (await readCardPrices(page, ['ultra']))['ultra'], `CIF: ${rub('1 193 556')}`);
+      await saveShot(page, `sample-${label.replace(' ', '-')}`);
 
       await page.getByTestId('vehicle-detail-compare').click();
       await page.waitForURL((url) => url.pathname === '/vehicle-compare');

@@ -14,7 +14,7 @@ export interface BrandGroup<T extends BrandInitials = BrandInitials> {
 }
 
 export function groupBrandsByInitial<T extends BrandInitials>(items: readonly T[], locale: string): BrandGroup<T>[] {
-  const alphabet = (readOwn(LOCALE_ALPHABET, locale) as readonly string[] | undefined) ?? [];
+  const alphabet = readOwn(LOCALE_ALPHABET, locale) ?? [];
   const byLetter = new Map<string, T[]>();
   const other: T[] = [];
   for (const item of items) {

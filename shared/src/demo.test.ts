@@ -16,6 +16,8 @@ describe('demo values', () => {
     [0, '¥0.00'],
     [5, '¥0.05'],
     [1005, '¥10.05'],
+    [NaN, '¥0.00'],
+    [Infinity, '¥0.00'],
   ])('formats %p cents as %p', (cents, text) => {
     expect(formatDemoPrice(cents)).toBe(text);
   });

@@ -1,3 +1,5 @@
+import { formatPrice } from './money';
+
 // Values of the cross-front-end demo page; the web, H5 and app demos render the same data.
 export const DEMO_TITLE = '跨端统一 Demo';
 export const DEMO_SUBTITLE = '同一套 @talvor/shared 逻辑，Web / H5 / App 各自渲染';
@@ -17,7 +19,7 @@ export function nextCount(n: number, step = 1): number {
 }
 
 export function formatDemoPrice(cents: number): string {
-  return `¥${(cents / 100).toFixed(2)}`;
+  return `¥${formatPrice(cents)}`;
 }
 
 export function getDemoSummary(n: number): string {

@@ -1,15 +1,10 @@
+// The buyer-facing entry; the admin console's modules are under `@talvor/shared/admin`.
 export * from './number';
 export * from './locales';
 export * from './demo';
-export * from './adminConsole';
-export * from './adminPaths';
-export * from './permissions';
-export * from './adminOptions';
 export * from './limits';
 export * from './webTracking';
 export * from './dimensions';
-export * from './translationReview';
-export * from './statistics';
 export * from './i18nText';
 export * from './newsTexts';
 export * from './brandIndex';

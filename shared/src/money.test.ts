@@ -87,6 +87,9 @@ describe('formatCnyCents', () => {
     ['CNY', {}, '¥123,456 CNY'],
     ['RUB', { CNY: 7.2 }, '¥123,456 CNY'],
     ['USD', {}, '¥123,456 CNY'],
+    // A conversion that overflows stays in yuan instead of reading ₽0.
+    ['RUB', { CNY: 1e-308, RUB: 90 }, '¥123,456 CNY'],
+    ['USD', { CNY: 1e-308 }, '¥123,456 CNY'],
   ])('writes cents in %s with %p', (target, rates, expected) => {
     expect(formatCnyCents(CENTS, target, rates)).toBe(expected);
   });
@@ -100,6 +103,7 @@ describe('convertCnyCents', () => {
     ['RUB', { CNY: 7.2 }, null],
     ['USD', {}, null],
     ['RUB', { RUB: 90 }, null],
+    ['RUB', { CNY: 1e-308, RUB: 90 }, null],
   ])('converts to %s with %p', (target, rates, expected) => {
     expect(convertCnyCents(CENTS, target, rates)).toBe(expected);
   });

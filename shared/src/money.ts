@@ -93,10 +93,11 @@ function convertYuan(yuan: number, target: string, rates: ExchangeRates | null |
   if (target === PRICE_BASE_CURRENCY) return yuan;
   const cnyRate = readRate(rates, PRICE_BASE_CURRENCY);
   if (cnyRate === undefined) return null;
-  const dollars = yuan / cnyRate;
-  if (target === BASE_CURRENCY) return dollars;
-  const targetRate = readRate(rates, target);
-  return targetRate === undefined ? null : dollars * targetRate;
+  const targetRate = target === BASE_CURRENCY ? 1 : readRate(rates, target);
+  if (targetRate === undefined) return null;
+  const amount = (yuan / cnyRate) * targetRate;
+  // An amount that overflows in conversion is written in yuan rather than as a bogus figure.
+  return abs(amount) === Infinity ? null : amount;
 }
 
 function resolveCnyConversion(cents: unknown, target: string, rates: ExchangeRates | null | undefined): Conversion {

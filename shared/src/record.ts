@@ -8,7 +8,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !isArray(value);
 }
 
-// Own entries only, so keys such as "constructor" never reach Object.prototype.
+// Own entries only, so keys such as "constructor" never reach Object.prototype. A typed table gives
+// its value type; anything else gives unknown.
+export function readOwn<T>(record: Readonly<Record<string, T>>, key: string): T | undefined;
+export function readOwn(record: unknown, key: string): unknown;
 export function readOwn(record: unknown, key: string): unknown {
   return isRecord(record) && hasOwn.call(record, key) ? record[key] : undefined;
 }

@@ -1,6 +1,6 @@
 import { resolveI18nName, type I18nMap } from './i18nText';
 import { DEFAULT_LOCALE } from './locales';
-import { formatCnyCents, LOCALE_CURRENCY, type ExchangeRates, type LocaleCurrency } from './money';
+import { formatCnyCents, LOCALE_CURRENCY, type ExchangeRates } from './money';
 import { readServerNumber } from './number';
 import { isRecord, readOwn, readOwnText } from './record';
 
@@ -212,10 +212,10 @@ interface ValueContext {
 }
 
 function buildValueContext(context: SpecContext): ValueContext {
-  const currency = (readOwn(LOCALE_CURRENCY, context.locale) as LocaleCurrency | undefined) ?? LOCALE_CURRENCY[DEFAULT_LOCALE];
+  const currency = readOwn(LOCALE_CURRENCY, context.locale) ?? LOCALE_CURRENCY[DEFAULT_LOCALE];
   return {
     context,
-    yesNo: (readOwn(YES_NO_WORDS, context.locale) as readonly [string, string] | undefined) ?? DEFAULT_YES_NO_WORDS,
+    yesNo: readOwn(YES_NO_WORDS, context.locale) ?? DEFAULT_YES_NO_WORDS,
     currencyCode: currency.code,
     lookups: new Map(),
   };

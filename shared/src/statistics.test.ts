@@ -43,7 +43,7 @@ describe('statistics day and hour', () => {
 
   it.each([NaN, Infinity, 1e16])('gives no day and no hour for the instant %p', (seconds) => {
     expect(toStatsDay(seconds)).toBe('');
-    expect(toStatsHour(seconds)).toBeNaN();
+    expect(toStatsHour(seconds)).toBeNull();
   });
 });
 
@@ -122,8 +122,8 @@ describe('getZoneOffsetMinutes', () => {
 
   it('puts a statistics day in the zone of the viewer', () => {
     const seconds = at('2024-07-15T23:30:00Z');
-    expect(toStatsDay(seconds, getZoneOffsetMinutes('Europe/London', seconds))).toBe('2024-07-16');
-    expect(toStatsDay(seconds, getZoneOffsetMinutes('America/New_York', seconds))).toBe('2024-07-15');
+    expect(toStatsDay(seconds, getZoneOffsetMinutes('Europe/London', seconds) ?? 0)).toBe('2024-07-16');
+    expect(toStatsDay(seconds, getZoneOffsetMinutes('America/New_York', seconds) ?? 0)).toBe('2024-07-15');
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('getZoneOffsetMinutes', () => {
     ['', at('2024-07-15T12:00:00Z')],
     ['UTC', NaN],
     ['UTC', 1e16],
-  ])('gives NaN for zone %p at %p', (zone, seconds) => {
-    expect(getZoneOffsetMinutes(zone, seconds)).toBeNaN();
+  ])('gives null for zone %p at %p', (zone, seconds) => {
+    expect(getZoneOffsetMinutes(zone, seconds)).toBeNull();
   });
 });

@@ -38,9 +38,10 @@ export function toStatsDay(epochSeconds: number, offsetMinutes = DEFAULT_STATS_T
   return Number.isNaN(new Date(ms).getTime()) ? '' : formatDay(ms);
 }
 
-// Hour 0 to 23, or NaN for an instant that is no number.
-export function toStatsHour(epochSeconds: number, offsetMinutes = DEFAULT_STATS_TZ_OFFSET_MINUTES): number {
-  return new Date(shiftedMs(epochSeconds, offsetMinutes)).getUTCHours();
+// Hour 0 to 23, or null for an instant that is no number.
+export function toStatsHour(epochSeconds: number, offsetMinutes = DEFAULT_STATS_TZ_OFFSET_MINUTES): number | null {
+  const hour = new Date(shiftedMs(epochSeconds, offsetMinutes)).getUTCHours();
+  return Number.isNaN(hour) ? null : hour;
 }
 
 // UTC midnight of a day text; missing parts read as 1970, 1 and 1. setUTCFullYear keeps years
@@ -91,15 +92,15 @@ function getZoneFormat(timeZone: string): Intl.DateTimeFormat {
 }
 
 // The zone's offset from UTC in minutes at that instant, summer time included (TIMEZONES' fixed
-// offsets are display texts). NaN for an unknown zone or an instant that is no number.
-export function getZoneOffsetMinutes(timeZone: string, epochSeconds: number): number {
+// offsets are display texts). Null for an unknown zone or an instant that is no number.
+export function getZoneOffsetMinutes(timeZone: string, epochSeconds: number): number | null {
   const instant = new Date(Math.floor(epochSeconds) * 1000);
-  if (Number.isNaN(instant.getTime())) return NaN;
+  if (Number.isNaN(instant.getTime())) return null;
   let parts: Intl.DateTimeFormatPart[];
   try {
     parts = getZoneFormat(timeZone).formatToParts(instant);
   } catch {
-    return NaN;
+    return null;
   }
   const read = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
   const wallClock = new Date(0);

@@ -80,11 +80,13 @@ describe('trade prices in specification extras', () => {
     expect(isDefaultTradeTermValid(extra, term)).toBe(expected);
   });
 
-  it.each<[Record<string, unknown> | undefined, string | undefined, unknown, number]>([
+  it.each<[Record<string, unknown> | undefined, string | undefined, unknown, number | null]>([
     [{ price_fob: 1000, price_cif: 1200 }, 'price_cif', 500_000, 120_000],
     [{ price_fob: 1000 }, 'price_cif', 500_000, 500_000],
     [{ price_fob: 1000 }, undefined, 500_000, 500_000],
     [undefined, 'price_fob', '500000', 500_000],
+    [undefined, undefined, 'x', null],
+    [{ price_fob: 1000 }, 'price_cif', undefined, null],
   ])('sorts %p with default %p and price %p by %p', (extra, defaultTradeTerm, price, expected) => {
     expect(resolveSearchPriceCents({ extra, defaultTradeTerm, price })).toBe(expected);
   });

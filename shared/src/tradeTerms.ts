@@ -134,7 +134,7 @@ export function tradeTermCode(key: string): string {
 export function tradeTermLabelByKey(key: string | null | undefined, locale: string, fallback?: string): string {
   if (!key) return fallback ?? '';
   const attribute = TRADE_TERM_ATTRIBUTES.find((entry) => entry.key === key);
-  const label = attribute ? (readOwn(attribute.labels, locale) as string | undefined) : undefined;
+  const label = attribute ? readOwn(attribute.labels, locale) : undefined;
   return label ?? fallback ?? key;
 }
 
@@ -171,12 +171,16 @@ export interface SearchPriceRecord {
   price?: unknown;
 }
 
-/** The cents a search sorts and filters a vehicle by: its default trade price, else its list price. */
-export function resolveSearchPriceCents(record: SearchPriceRecord): number {
+/**
+ * The cents a search sorts and filters a vehicle by: its default trade price, else its list price;
+ * null when neither is a number.
+ */
+export function resolveSearchPriceCents(record: SearchPriceRecord): number | null {
   const prices = extractTradePricesFromExtra(record.extra);
   const term = record.defaultTradeTerm;
-  const termPrice = prices && term ? (readOwn(prices, term) as number | undefined) : undefined;
-  return termPrice ?? readServerNumber(record.price);
+  const termPrice = prices && term ? readOwn(prices, term) : undefined;
+  const listPrice = readServerNumber(record.price);
+  return termPrice ?? (Number.isNaN(listPrice) ? null : listPrice);
 }
 
 const TERM_RANK: ReadonlyMap<string, number> = new Map(TRADE_TERM_KEYS.map((key, index) => [key, index]));

@@ -11,7 +11,7 @@ import {
 import { getSessionId, getVisitorId, initAnalyticsIdentity, isAnalyticsIdentityLoaded } from './analyticsIdentity';
 import { API_BASE_URL } from '../config';
 
-export const TRACKING_COLLECT_URL = `${API_BASE_URL}/public/tracking/collect`;
+const TRACKING_COLLECT_URL = `${API_BASE_URL}/public/tracking/collect`;
 
 /** Starts one collection request and forgets it: no time-out, no retry, the reply is not read. */
 export function sendBatch(batch: AnalyticsBatch): boolean {

@@ -1,3 +1,4 @@
+import { readOwn } from '@talvor/shared';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
@@ -44,7 +45,7 @@ const DRAWINGS: Record<string, (color: string) => ReactNode> = {
 
 /** The line icons of the profile menu; a key it does not know draws nothing and takes no room. */
 export function ProfileMenuIcon({ iconKey, color = colors.textPrimary, size = 32 }: ProfileMenuIconProps) {
-  const draw = Object.prototype.hasOwnProperty.call(DRAWINGS, iconKey) ? DRAWINGS[iconKey] : null;
+  const draw = readOwn(DRAWINGS, iconKey);
   if (!draw) return null;
   return (
     <Svg

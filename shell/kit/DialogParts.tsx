@@ -1,9 +1,33 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii } from '../theme';
 
-// The pieces both app-wide dialogs (consent, update) are made of, so they read as one family.
+// The parts the app's dialogs (consent, update, notices) are made of, so they read as one family.
+
+interface DialogOverlayProps {
+  /** The system back button, and Escape on the web. */
+  onRequestClose: () => void;
+  /** The dialog's name: its title text, or the id of its title. */
+  'aria-label'?: string;
+  'aria-labelledby'?: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The modal window over a dimmed page, its card centred. On the web the modal is the dialog: it
+ * takes the focus, keeps Tab inside, gives Escape to `onRequestClose` and gives the focus back.
+ */
+export function DialogOverlay({ onRequestClose, testID, children, ...name }: DialogOverlayProps) {
+  return (
+    <Modal transparent animationType="fade" visible statusBarTranslucent onRequestClose={onRequestClose} {...name}>
+      <View style={styles.overlay} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
 
 export function DialogCard({ width, children }: { width: number; children: ReactNode }) {
   return <View style={[styles.card, { width }]}>{children}</View>;
@@ -55,6 +79,13 @@ export function DialogButton({
 }
 
 const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: colors.dialogOverlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.card + 4,

@@ -5,7 +5,7 @@ import { hasDom } from './hasDom';
 
 const APP_NAME = 'TALVOR';
 
-export function formatDocumentTitle(screenTitle: string | undefined): string {
+function formatDocumentTitle(screenTitle: string | undefined): string {
   return screenTitle ? `${screenTitle} · ${APP_NAME}` : APP_NAME;
 }
 

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from '../kit/DialogParts';
+import { DialogButton, DialogButtonRow, DialogCard, DialogOverlay, DialogTitle } from '../kit/DialogParts';
 import { openExternalUrl } from '../openExternalUrl';
 import { colors } from '../theme';
 
@@ -40,40 +40,23 @@ export function AppUpdateDialog({
     if (downloadUrl) openExternalUrl(downloadUrl);
   };
   return (
-    // On the web the modal window is the dialog: it takes the focus, keeps Tab inside and gives
-    // Escape to onRequestClose, which a forced update ignores.
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      statusBarTranslucent
-      onRequestClose={force ? ignoreBack : onLater}
-      aria-labelledby={titleId}
-    >
-      <View style={styles.overlay} testID={testID}>
-        <DialogCard width={CARD_WIDTH}>
-          <DialogTitle nativeID={titleId}>{title}</DialogTitle>
-          <ScrollView style={styles.messageBox} bounces={false}>
-            <Text style={styles.message}>{message}</Text>
-          </ScrollView>
-          <DialogButtonRow>
-            {force ? null : <DialogButton label={t('appUpdate.later')} variant="outlined" onPress={onLater} />}
-            <DialogButton label={t('appUpdate.updateNow')} variant="filled" onPress={openDownload} />
-          </DialogButtonRow>
-        </DialogCard>
-      </View>
-    </Modal>
+    // A forced update ignores the back button and Escape.
+    <DialogOverlay onRequestClose={force ? ignoreBack : onLater} aria-labelledby={titleId} testID={testID}>
+      <DialogCard width={CARD_WIDTH}>
+        <DialogTitle nativeID={titleId}>{title}</DialogTitle>
+        <ScrollView style={styles.messageBox} bounces={false}>
+          <Text style={styles.message}>{message}</Text>
+        </ScrollView>
+        <DialogButtonRow>
+          {force ? null : <DialogButton label={t('appUpdate.later')} variant="outlined" onPress={onLater} />}
+          <DialogButton label={t('appUpdate.updateNow')} variant="filled" onPress={openDownload} />
+        </DialogButtonRow>
+      </DialogCard>
+    </DialogOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: colors.dialogOverlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   messageBox: { maxHeight: MESSAGE_MAX_HEIGHT },
   message: { fontSize: 14, lineHeight: 21, color: colors.textSecondary, textAlign: 'center' },
 });
