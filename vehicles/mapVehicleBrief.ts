@@ -12,7 +12,9 @@ const NO_DICTS: DictByType = {};
 
 /** The shown label of a stored dictionary text; the stored text when the dictionary lacks it. */
 export function lookupDictLabel(dictByType: DictByType, type: string, stored: string): string {
-  return readOwn(readOwn(dictByType, type) ?? {}, stored) ?? stored;
+  // No stand-in record for a missing dictionary: every card looks up three of them.
+  const dict = readOwn(dictByType, type);
+  return (dict && readOwn(dict, stored)) ?? stored;
 }
 
 function buildSubtitle(vehicle: VehicleBriefDto, yearSuffix: string): string {

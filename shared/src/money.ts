@@ -44,6 +44,7 @@ export interface FormattedPrice {
 const { abs, round, sign } = Math;
 const isFiniteNumber = Number.isFinite;
 const isSafeInteger = Number.isSafeInteger;
+const OVERFLOWED = Infinity;
 
 interface CurrencyFormat {
   symbol: string;
@@ -97,7 +98,7 @@ function convertYuan(yuan: number, target: string, rates: ExchangeRates | null |
   if (targetRate === undefined) return null;
   const amount = (yuan / cnyRate) * targetRate;
   // An amount that overflows in conversion is written in yuan rather than as a bogus figure.
-  return abs(amount) === Infinity ? null : amount;
+  return abs(amount) === OVERFLOWED ? null : amount;
 }
 
 function resolveCnyConversion(cents: unknown, target: string, rates: ExchangeRates | null | undefined): Conversion {
