@@ -1,10 +1,16 @@
 // Shared set-up of the browser tests: Debian's Chromium through playwright-core, a page per
 // test that records console errors, and calls to the local server's control endpoints.
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:4417';
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
+/** The two widths every screen is tried at, as [label, viewport]. */
+export const VIEWPORTS = [
+  ['phone', PHONE],
+  ['large screen', DESKTOP],
+];
 
 export function launchBrowser() {
   return chromium.launch({
@@ -18,6 +24,20 @@ export function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the enclosing describe block, and a fixture server reset before each test.
+ * Read `session.browser` inside the tests.
+ */
+export function useBrowser() {
+  const session = { browser: null };
+  before(async () => {
+    session.browser = await launchBrowser();
+  });
+  beforeEach(() => resetServer());
+  after(() => session.browser?.close());
+  return session;
 }
 
 /**

@@ -14,7 +14,8 @@ export function PolicyScreen({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation();
   return (
     <StackPage title={t('policy.title')} onBack={onBack}>
-      <ScrollView contentContainerStyle={styles.content} testID="policy-scroll">
+      {/* Only text inside: the region itself takes the focus so the keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="policy-scroll">
         <ContentContainer maxWidth={contentMaxWidth.reading} style={styles.document}>
           <Text style={styles.title} role="heading" aria-level={1}>
             {t('policy.title')}

@@ -23,8 +23,8 @@ export interface ProfileMenuRowProps {
 }
 
 export function ProfileMenuRow({ iconKey, title, subtitle, value, onPress, testID }: ProfileMenuRowProps) {
-  // The name starts with the title and carries the value, so it holds all the row shows.
-  const label = value ? `${title}, ${value}` : title;
+  // The name starts with the title and carries the rest, so it holds all the row shows.
+  const label = [title, subtitle, value].filter(Boolean).join(', ');
   return (
     <Pressable
       onPress={onPress}
@@ -35,8 +35,9 @@ export function ProfileMenuRow({ iconKey, title, subtitle, value, onPress, testI
     >
       <ProfileMenuIcon iconKey={iconKey} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {/* The trailing spaces keep the texts apart as words where the page joins them. */}
+        <Text style={styles.title}>{title} </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle} </Text> : null}
       </View>
       {value ? <Text style={styles.value}>{value}</Text> : null}
       <ChevronRightIcon />

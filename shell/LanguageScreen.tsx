@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentContainer } from './kit/ContentContainer';
+import { radioA11y, radioGroupA11y } from './kit/selectionA11y';
+import { useDocumentTitle } from './kit/useDocumentTitle';
 import { colors, contentMaxWidth } from './theme';
 import { preloadCatalogues } from '../i18n/runtime';
 import { useLocale } from '../i18n/useLocale';
@@ -14,6 +16,7 @@ const SELECTED = '#2563EB';
 export function LanguageScreen({ onClose }: { onClose?: () => void }) {
   const { t } = useTranslation();
   const { locale, setLocale } = useLocale();
+  useDocumentTitle(t('language.title'));
   // Fetched while the buyer reads the list, so the chosen language shows at once.
   useEffect(preloadCatalogues, []);
 
@@ -35,7 +38,7 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        <ContentContainer maxWidth={contentMaxWidth.form}>
+        <ContentContainer maxWidth={contentMaxWidth.form} {...radioGroupA11y} aria-label={t('language.title')}>
           {LOCALES.map((option) => {
             const selected = option === locale;
             return (
@@ -43,9 +46,8 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
                 key={option}
                 testID={`language-${option}`}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-                accessibilityRole="button"
+                {...radioA11y(selected)}
                 accessibilityLabel={LOCALE_LABELS[option]}
-                aria-selected={selected}
                 onPress={() => {
                   setLocale(option);
                   onClose?.();

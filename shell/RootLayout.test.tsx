@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -12,6 +13,9 @@ jest.mock('./update/appUpdate', () => ({ ...jest.requireActual('./update/appUpda
 const routes = { _layout: RootLayout, index: () => <Text>first screen</Text> };
 
 // Start-up runs once per app start (module state), so one case walks through a whole start.
+// Agreed before, so the modal consent dialog does not hide the first screen.
+beforeAll(() => AsyncStorage.setItem('talvor_app_policy_consent', '1'));
+
 it('shows only the splash until start-up ends, starts despite a failed load, and runs once per start', async () => {
   let failLoad!: (error: Error) => void;
   (initI18n as jest.Mock).mockReturnValue(new Promise((_, reject) => (failLoad = reject)));

@@ -16,6 +16,7 @@ import { PolicyConsentHost } from './consent/PolicyConsentHost';
 import { SplashOverlay } from './SplashOverlay';
 import { colors, contentMaxWidth } from './theme';
 import { useBreakpoint } from './useBreakpoint';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 // Start-up runs once per start of the app. On the web the router can mount the root layout
 // anew (a history step to the same path with another query); that must not check for an update
@@ -57,6 +58,7 @@ function useStartup(): { ready: boolean; firstStart: boolean } {
 export function RootLayout() {
   const { ready, firstStart } = useStartup();
   const { isLargeScreen } = useBreakpoint();
+  useDocumentLanguage();
   if (!ready) return <SplashOverlay />;
   return (
     <AppRoot>
@@ -71,9 +73,10 @@ export function RootLayout() {
                 <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
               </View>
               <AnalyticsProvider />
-              <PolicyConsentHost />
               <AppUpdateHost />
             </View>
+            {/* Over the rail too: the consent dialog is modal, nothing beside it may be used. */}
+            <PolicyConsentHost />
             {firstStart ? <SplashOverlay fadeOnMount /> : null}
           </View>
         </SafeAreaProvider>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import '../i18n/runtime';
 import { ImageLightbox } from './ImageLightbox';
 
 // The jest window is 750 wide.

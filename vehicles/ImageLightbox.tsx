@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -14,7 +15,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageSource } from '../shell/images';
+import { hasDom } from '../shell/kit/hasDom';
 import { RemoteImage } from '../shell/kit/RemoteImage';
+import { useBackClosesOverlay } from '../shell/kit/useBackClosesOverlay';
 import { clampIndex, PAGING_SCROLL_PROPS, resolvePageIndex, useSettledScroll } from './useSettledScroll';
 
 export interface ImageLightboxProps {
@@ -30,10 +33,21 @@ const ARROW_WIDTH = 60;
 
 /** Full-screen pictures over a dark backdrop; the system back button closes only this viewer. */
 export function ImageLightbox({ images, startIndex = 0, visible, onClose }: ImageLightboxProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const shown = visible && images.length > 0;
+  const [shownIndex, setShownIndex] = useState(startIndex);
+  useBackClosesOverlay(shown, onClose);
+  // On the web the modal window is the dialog: it takes the focus, keeps Tab inside and closes on Escape.
   return (
-    <Modal visible={shown} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={t('vehicleDetail.viewLargeImage', { current: shownIndex + 1, total: images.length })}
+    >
       {shown ? (
         // A new start index, picture count or window width starts the viewer over at the start picture.
         <LightboxPager
@@ -43,6 +57,7 @@ export function ImageLightbox({ images, startIndex = 0, visible, onClose }: Imag
           width={width}
           height={height}
           onClose={onClose}
+          onIndexChange={setShownIndex}
         />
       ) : null}
     </Modal>
@@ -55,9 +70,10 @@ interface LightboxPagerProps {
   width: number;
   height: number;
   onClose: () => void;
+  onIndexChange: (index: number) => void;
 }
 
-function LightboxPager({ images, startIndex, width, height, onClose }: LightboxPagerProps) {
+function LightboxPager({ images, startIndex, width, height, onClose, onIndexChange }: LightboxPagerProps) {
   const insets = useSafeAreaInsets();
   const count = images.length;
   const scrollRef = useRef<ScrollView>(null);
@@ -101,6 +117,21 @@ function LightboxPager({ images, startIndex, width, height, onClose }: LightboxP
     scrollRef.current?.scrollTo({ x: target * width, animated: true });
   };
 
+  useEffect(() => onIndexChange(currentIndex), [currentIndex, onIndexChange]);
+
+  // The arrow keys page as the arrows do, wherever the focus stands in the viewer.
+  const pageByKey = useEffectEvent((event: KeyboardEvent) => {
+    if (event.key === 'ArrowLeft' && currentIndex > 0) goTo(currentIndex - 1);
+    else if (event.key === 'ArrowRight' && currentIndex < count - 1) goTo(currentIndex + 1);
+    else return;
+    event.preventDefault();
+  });
+  useEffect(() => {
+    if (!hasDom()) return;
+    document.addEventListener('keydown', pageByKey);
+    return () => document.removeEventListener('keydown', pageByKey);
+  }, []);
+
   const imageBox = { width: Math.min(width, MAX_IMAGE_WIDTH), height: Math.min(height, MAX_IMAGE_HEIGHT) };
   const hasArrows = count > 1;
   const atStart = currentIndex <= 0;
@@ -118,6 +149,8 @@ function LightboxPager({ images, startIndex, width, height, onClose }: LightboxP
         onMomentumScrollEnd={settled.onMomentumScrollEnd}
         onContentSizeChange={performJump}
         style={StyleSheet.absoluteFill}
+        // A scrolling region the keyboard can reach.
+        tabIndex={0}
         testID="image-lightbox-pager"
       >
         {images.map((source, index) => (

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '../shell/kit/Sheet';
+import { radioA11y, radioGroupA11y } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
 
 export interface TradeTermSheetOption {
@@ -44,21 +45,23 @@ export function TradeTermSheet({ open, title, closeLabel, hint, options, onSelec
       }
       contentContainerStyle={styles.list}
     >
-      {options.map((option) => (
-        <Pressable
-          key={option.code}
-          style={styles.option}
-          onPress={() => onSelect(option.code)}
-          accessibilityRole="button"
-          aria-selected={option.selected}
-          testID={`trade-term-option-${option.code}`}
-        >
-          <Text style={[styles.code, option.selected && styles.codeSelected]} numberOfLines={1}>
-            {option.code}
-          </Text>
-          {option.selected ? <Text style={styles.check}>✓</Text> : null}
-        </Pressable>
-      ))}
+      <View {...radioGroupA11y} aria-label={title}>
+        {options.map((option) => (
+          <Pressable
+            key={option.code}
+            style={styles.option}
+            onPress={() => onSelect(option.code)}
+            {...radioA11y(option.selected)}
+            accessibilityLabel={option.code}
+            testID={`trade-term-option-${option.code}`}
+          >
+            <Text style={[styles.code, option.selected && styles.codeSelected]} numberOfLines={1}>
+              {option.code}
+            </Text>
+            {option.selected ? <Text style={styles.check}>✓</Text> : null}
+          </Pressable>
+        ))}
+      </View>
     </Sheet>
   );
 }

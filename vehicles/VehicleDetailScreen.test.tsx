@@ -180,7 +180,9 @@ describe('VehicleDetailScreen', () => {
       ['EXW:', 'b-exw'],
       ['EXW:', 'c-exw'],
     ]);
-    const row = screen.getByLabelText('Select trade term');
+    const row = screen.getByTestId('vehicle-detail-trade-term');
+    // the name starts with the label and holds what the row shows
+    expect(row.props.accessibilityLabel).toBe('Select trade term Trade terms CIF ⓘ vehicle-cif');
     expect(within(row).getByText('CIF')).toBeTruthy();
     expect(within(row).getByText('vehicle-cif')).toBeTruthy();
   });

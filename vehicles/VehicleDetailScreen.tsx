@@ -35,6 +35,8 @@ export interface VehicleDetailScreenProps {
 
 type DetailResult = ServiceResult<VehicleDetailVm>;
 
+const INFO_GLYPH = 'ⓘ';
+
 /** What the user picked on the shown record; a new load result starts them over. */
 interface DetailChoices {
   result: DetailResult;
@@ -190,12 +192,18 @@ export function VehicleDetailScreen({
           style={styles.tradeTermRow}
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={t('vehicleDetail.selectTradeTerm')}
+          // What the row shows follows the label, so the name holds the visible text.
+          accessibilityLabel={[t('vehicleDetail.selectTradeTerm'), t('vehicleDetail.tradeTerm'), shownTerm.code, INFO_GLYPH, shownTerm.price]
+            .filter(Boolean)
+            .join(' ')}
           testID="vehicle-detail-trade-term"
         >
-          <Text style={styles.tradeTermLabel}>{t('vehicleDetail.tradeTerm')}</Text>
-          <Text style={styles.tradeTermCode}>{shownTerm.code}</Text>
-          <Text style={styles.tradeTermInfo}>ⓘ</Text>
+          {/* One line of words with spaces between them, as the name reads it. */}
+          <Text style={styles.tradeTermLabel} numberOfLines={1}>
+            {`${t('vehicleDetail.tradeTerm')} `}
+            <Text style={styles.tradeTermCode}>{shownTerm.code}</Text>
+            <Text style={styles.tradeTermInfo}>{` ${INFO_GLYPH} `}</Text>
+          </Text>
           <Text style={styles.tradeTermPrice} numberOfLines={1} ellipsizeMode="tail">
             {shownTerm.price}
           </Text>

@@ -1,6 +1,7 @@
 import type { PriceBlock } from '@talvor/shared';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { checkboxA11y } from '../shell/kit/selectionA11y';
 import { colors, radii } from '../shell/theme';
 import { VehiclePriceBlock } from './VehiclePriceBlock';
 
@@ -19,9 +20,7 @@ export function VersionCard({ name, priceBlock, selected, onPress, testID, style
     <Pressable
       style={[styles.card, selected && styles.cardSelected, style]}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      aria-selected={selected}
-      aria-checked={selected}
+      {...checkboxA11y(selected)}
       testID={testID}
     >
       <Text style={[styles.name, selected && styles.nameSelected]} numberOfLines={2}>

@@ -1,4 +1,4 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import {
@@ -6,10 +6,10 @@ import {
   DESKTOP,
   PHONE,
   getReceived,
-  launchBrowser,
   openPage,
   overrideRoute,
   resetServer,
+  useBrowser,
 } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
@@ -75,31 +75,32 @@ async function loadAndSettle(page, url) {
 }
 
 describe('policy consent and analytics', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetServer());
-  after(() => browser?.close());
+  const session = useBrowser();
 
-  it('asks on the home page only, and on a large screen leaves the rail usable', async () => {
-    const { page, context, errors } = await openPage(browser, { viewport: DESKTOP, locale: 'en-US' });
+  it('asks on the home page only, and on a large screen covers the rail until answered', async () => {
+    const { page, context, errors } = await openPage(session.browser, { viewport: DESKTOP, locale: 'en-US' });
     await page.goto(BASE_URL + '/');
     const dialog = page.getByTestId('policy-consent');
     await dialog.getByText('Privacy & Personal Data Processing').waitFor();
     await shoot(page, 'consent-desktop');
 
+    // A click on the rail lands on the backdrop: the page stays and so does the question.
+    const rail = await page.getByTestId('rail-news').boundingBox();
+    await page.mouse.click(rail.x + rail.width / 2, rail.y + rail.height / 2);
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), BASE_URL + '/');
+    await dialog.waitFor();
+
+    await dialog.getByRole('button', { name: 'Decline' }).click();
+    await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('rail-news').click();
     await page.waitForURL(BASE_URL + '/news');
-    await dialog.waitFor({ state: 'detached' });
-    await page.getByTestId('rail-home').click();
-    await dialog.waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('never asks on another page at start, and the policy link leads to "/policy"', async () => {
-    const { page, context } = await openPage(browser, { viewport: PHONE, locale: 'ru-RU' });
+    const { page, context } = await openPage(session.browser, { viewport: PHONE, locale: 'ru-RU' });
     await page.goto(BASE_URL + '/select-car');
     await page.getByTestId('tab-select-car').waitFor();
     await page.waitForTimeout(500);
@@ -118,7 +119,7 @@ describe('policy consent and analytics', () => {
   });
 
   it('a decline ends the asking for this run only', async () => {
-    const { page, context } = await openPage(browser, { locale: 'en-US' });
+    const { page, context } = await openPage(session.browser, { locale: 'en-US' });
     await page.goto(BASE_URL + '/');
     const dialog = page.getByTestId('policy-consent');
     await dialog.getByRole('button', { name: 'Decline' }).click();
@@ -135,7 +136,7 @@ describe('policy consent and analytics', () => {
   });
 
   it('sends nothing before the agreement, then a leave and a view per path change', async () => {
-    const { page, context } = await openPage(browser, { locale: 'zh-CN' });
+    const { page, context } = await openPage(session.browser, { locale: 'zh-CN' });
     // The dialog covers the tab bar on the home page, so the journey starts on another tab.
     await page.goto(BASE_URL + '/news');
     await page.getByTestId('tab-profile').click();
@@ -175,7 +176,7 @@ describe('policy consent and analytics', () => {
   });
 
   it('with a stored agreement reports the first page with its query and keeps the visitor across starts', async () => {
-    const { page, context } = await openPage(browser, { storage: AGREED });
+    const { page, context } = await openPage(session.browser, { storage: AGREED });
     await page.goto(BASE_URL + '/select-car?segment=new&segment=used');
     const [first] = await waitForCollected(1);
     assert.deepEqual(summarise([first]), [['page_view', '/select-car?segment=new&segment=used', '/select-car']]);
@@ -198,15 +199,10 @@ describe('policy consent and analytics', () => {
 });
 
 describe('app update', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetServer());
-  after(() => browser?.close());
+  const session = useBrowser();
 
   it('shows no dialog with the default configuration', async () => {
-    const { page, context, errors } = await openPage(browser, { storage: AGREED });
+    const { page, context, errors } = await openPage(session.browser, { storage: AGREED });
     await loadAndSettle(page, BASE_URL + '/');
     assert.equal(await page.getByTestId('app-update-dialog').count(), 0);
     assert.deepEqual(errors, []);
@@ -215,7 +211,7 @@ describe('app update', () => {
 
   it('offers an optional update; Update now opens the link and Later silences that version across starts', async () => {
     await overrideRoute(UPDATE_ROUTE, updateReply({ message: '{"en-US":"New filters and faster search."}' }));
-    const { page, context } = await openPage(browser, { storage: AGREED, locale: 'en-US' });
+    const { page, context } = await openPage(session.browser, { storage: AGREED, locale: 'en-US' });
     await context.route('https://cdn.talvor.example/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>download</p>' }),
     );
@@ -249,7 +245,7 @@ describe('app update', () => {
 
   it('a forced update stays whatever the user does, also for a skipped version', async () => {
     await overrideRoute(UPDATE_ROUTE, updateReply({ forceUpdate: true, minVersion: '1.2.0' }));
-    const { page, context } = await openPage(browser, {
+    const { page, context } = await openPage(session.browser, {
       viewport: DESKTOP,
       storage: { ...AGREED, 'appUpdate.skippedLatestVersion': '1.2.0' },
       locale: 'ru-RU',
@@ -270,7 +266,7 @@ describe('app update', () => {
 
   it('does not open a download link that is not https', async () => {
     await overrideRoute(UPDATE_ROUTE, updateReply({ downloadUrl: 'javascript:alert(1)', message: 42 }));
-    const { page, context, errors } = await openPage(browser, { storage: AGREED, locale: 'en-US' });
+    const { page, context, errors } = await openPage(session.browser, { storage: AGREED, locale: 'en-US' });
     await page.goto(BASE_URL + '/');
     const dialog = page.getByTestId('app-update-dialog');
     await dialog.getByText('A new version is available. Update for a better experience.').waitFor();

@@ -1,20 +1,15 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, DESKTOP, PHONE, launchBrowser, openPage, resetServer } from '../browser.mjs';
+import { BASE_URL, DESKTOP, PHONE, openPage, useBrowser } from '../browser.mjs';
 
 // Consent already given, so no dialog stands over the screens these journeys use.
 const AGREED = { talvor_app_policy_consent: '1' };
 
 describe('app frame and language', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetServer();
-  });
-  after(() => browser?.close());
+  const session = useBrowser();
 
   it('starts behind the splash in the stored language', async () => {
-    const { page, context, errors } = await openPage(browser, {
+    const { page, context, errors } = await openPage(session.browser, {
       storage: { ...AGREED, talvor_app_locale: 'zh-CN' },
     });
     await page.goto(BASE_URL + '/profile');
@@ -27,7 +22,7 @@ describe('app frame and language', () => {
   });
 
   it('on a phone: the tab bar switches tabs and there is no rail', async () => {
-    const { page, context } = await openPage(browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+    const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
     await page.goto(BASE_URL + '/');
     await page.getByTestId('tab-news').click();
     await page.waitForURL(BASE_URL + '/news');
@@ -37,7 +32,7 @@ describe('app frame and language', () => {
   });
 
   it('on a large screen: the rail navigates, and crossing 768 keeps the open screen', async () => {
-    const { page, context } = await openPage(browser, { viewport: DESKTOP, storage: AGREED, locale: 'en-US' });
+    const { page, context } = await openPage(session.browser, { viewport: DESKTOP, storage: AGREED, locale: 'en-US' });
     await page.goto(BASE_URL + '/');
     await page.getByTestId('side-nav').waitFor();
     assert.equal(await page.getByTestId('home-tab-bar').count(), 0);
@@ -65,7 +60,7 @@ describe('app frame and language', () => {
     // Both sides of the breakpoint, short enough that the page scrolls on either.
     const large = { width: 800, height: 600 };
     const phone = { width: 700, height: 600 };
-    const { page, context } = await openPage(browser, { viewport: large, storage: AGREED, locale: 'en-US' });
+    const { page, context } = await openPage(session.browser, { viewport: large, storage: AGREED, locale: 'en-US' });
     await page.goto(BASE_URL + '/vehicle-detail?id=1001');
     await page.getByTestId('vehicle-detail-name').waitFor();
     await page.getByTestId('version-card-1002').click();
@@ -86,7 +81,7 @@ describe('app frame and language', () => {
   });
 
   it('the language screen switches every text at once and the choice survives a reload', async () => {
-    const { page, context } = await openPage(browser, { storage: AGREED, locale: 'ru-RU' });
+    const { page, context } = await openPage(session.browser, { storage: AGREED, locale: 'ru-RU' });
     await page.goto(BASE_URL + '/');
     await page.getByTestId('tab-home').getByText('Главная').waitFor();
     await page.goto(BASE_URL + '/language');

@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, launchBrowser, openPage, resetServer } from '../browser.mjs';
+import { BASE_URL, openPage, useBrowser } from '../browser.mjs';
 
 // Every route, opened by its address and then reloaded: each loads its own part of the build,
 // so a screen whose part is missing or broken shows up here. (Data the fixtures lack falls back to
@@ -23,15 +23,10 @@ const ROUTES = [
 ];
 
 describe('start-up', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetServer();
-  });
-  after(() => browser?.close());
+  const session = useBrowser();
 
   it('loads the home page without a console error', async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(session.browser);
     await page.goto(BASE_URL + '/');
     await page.getByTestId('tab-home').waitFor();
     assert.deepEqual(errors, []);
@@ -39,7 +34,7 @@ describe('start-up', () => {
   });
 
   it('opens every route by its address and again after a reload', async () => {
-    const { page, errors, context } = await openPage(browser, {
+    const { page, errors, context } = await openPage(session.browser, {
       locale: 'en-US',
       storage: { talvor_app_policy_consent: '1' },
     });

@@ -1,7 +1,7 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { BASE_URL, DESKTOP, PHONE, failRoute, getReceived, launchBrowser, openPage, resetServer } from '../browser.mjs';
+import { BASE_URL, PHONE, VIEWPORTS, failRoute, getReceived, openPage, useBrowser } from '../browser.mjs';
 
 // Consent given, so no dialog covers the screen and the resource view goes out.
 const AGREED = { talvor_app_policy_consent: '1' };
@@ -59,19 +59,11 @@ async function waitForText(read, expected) {
 }
 
 describe('vehicle detail', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetServer());
-  after(() => browser?.close());
+  const session = useBrowser();
 
-  for (const [label, viewport] of [
-    ['phone', PHONE],
-    ['large screen', DESKTOP],
-  ]) {
+  for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: prices every version under the chosen trade term in roubles`, async () => {
-      const { page, context, errors } = await openVehicle(browser, { viewport });
+      const { page, context, errors } = await openVehicle(session.browser, { viewport });
       assert.equal(await page.getByTestId('vehicle-detail-name').textContent(), 'Юньчэн · 2026 г.');
       await page.getByText('Юньчэн 1.5T DCT Флагман').first().waitFor();
       const ids = ['1000', '1001', '1002'];
@@ -107,7 +99,7 @@ describe('vehicle detail', () => {
     });
 
     it(`on a ${label}: pages the pictures and opens them full screen`, async () => {
-      const { page, context, errors } = await openVehicle(browser, { viewport, locale: 'en-US' });
+      const { page, context, errors } = await openVehicle(session.browser, { viewport, locale: 'en-US' });
       assert.equal(await badgeText(page), '1 / 3');
       const box = await page.getByTestId('vehicle-detail-hero-pager').boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -139,7 +131,7 @@ describe('vehicle detail', () => {
   }
 
   it('compares the ticked versions and asks for a quote of this vehicle', async () => {
-    const { page, context } = await openVehicle(browser, { locale: 'en-US' });
+    const { page, context } = await openVehicle(session.browser, { locale: 'en-US' });
     await page.getByTestId('version-card-1002').click();
     await page.getByTestId('vehicle-detail-compare').click();
     await page.waitForURL((url) => url.pathname === '/vehicle-compare');
@@ -155,7 +147,7 @@ describe('vehicle detail', () => {
   });
 
   it('reports the view of a loaded vehicle', async () => {
-    const { context } = await openVehicle(browser, { locale: 'en-US' });
+    const { context } = await openVehicle(session.browser, { locale: 'en-US' });
     await waitForText(async () => (await readResourceViews()).length, 1);
     const views = await readResourceViews();
     assert.equal(views[0].resourceId, '1001');
@@ -164,7 +156,7 @@ describe('vehicle detail', () => {
   });
 
   it('opens the trade-term sheet once its code can be fetched, after failed fetches', async () => {
-    const { page, context } = await openPage(browser, { storage: AGREED });
+    const { page, context } = await openPage(session.browser, { storage: AGREED });
     // The sheets' code comes in a chunk of its own; while offline, every fetch of it fails.
     let offline = true;
     await page.route('**/_expo/static/js/web/SheetModal-*.js', (route) => (offline ? route.abort() : route.continue()));
@@ -182,13 +174,10 @@ describe('vehicle detail', () => {
     await context.close();
   });
 
-  for (const [label, viewport] of [
-    ['phone', PHONE],
-    ['large screen', DESKTOP],
-  ]) {
+  for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: shows the sample vehicle when the API fails, and stays usable`, async () => {
       await failRoute('*', '500');
-      const { page, context, errors } = await openVehicle(browser, { viewport, locale: 'en-US', id: '1001' });
+      const { page, context, errors } = await openVehicle(session.browser, { viewport, locale: 'en-US', id: '1001' });
       assert.equal(await page.getByTestId('vehicle-detail-name').textContent(), '云骋 · 2026款');
       assert.equal(await badgeText(page), '1 / 4');
       await chooseTerm(page, 'CIF');

@@ -13,6 +13,8 @@ describe('normalizePagination', () => {
     [undefined, undefined, undefined, 1, DEFAULT_PAGE_SIZE],
     [Infinity, NaN, undefined, 1, DEFAULT_PAGE_SIZE],
     [true, 80, 50, 1, 50],
+    [1, undefined, 10, 1, 10],
+    [1, 'x', '5', 1, 5],
     [2, 80, '60', 2, 60],
   ])('page %p, size %p, maximum %p → page %p, size %p', (page, size, maximum, expectedPage, expectedSize) => {
     expect(normalizePagination(page, size, maximum)).toEqual({ page: expectedPage, pageSize: expectedSize });

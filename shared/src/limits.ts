@@ -20,7 +20,8 @@ export function normalizePagination(page: unknown, pageSize: unknown, maximum: u
   const cap = isPositiveInteger(readMaximum) ? readMaximum : MAX_PAGE_SIZE;
   return {
     page: isPositiveInteger(pageNumber) ? pageNumber : 1,
-    pageSize: isPositiveInteger(size) ? Math.min(size, cap) : DEFAULT_PAGE_SIZE,
+    // The default obeys a small maximum too.
+    pageSize: Math.min(isPositiveInteger(size) ? size : DEFAULT_PAGE_SIZE, cap),
   };
 }
 

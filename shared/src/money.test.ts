@@ -93,30 +93,31 @@ describe('formatCnyCents', () => {
 });
 
 describe('convertCnyCents', () => {
-  it.each<[string, ExchangeRates, number]>([
+  it.each<[string, ExchangeRates, number | null]>([
     ['CNY', {}, 123_456],
     ['USD', RATES, 123_456 / 7.2],
     ['RUB', RATES, (123_456 / 7.2) * 90],
-    ['RUB', { CNY: 7.2 }, NaN],
-    ['USD', {}, NaN],
-    ['RUB', { RUB: 90 }, NaN],
+    ['RUB', { CNY: 7.2 }, null],
+    ['USD', {}, null],
+    ['RUB', { RUB: 90 }, null],
   ])('converts to %s with %p', (target, rates, expected) => {
     expect(convertCnyCents(CENTS, target, rates)).toBe(expected);
   });
 });
 
 describe('convertToCnyCents', () => {
-  it.each<[number, string, ExchangeRates | undefined, number]>([
+  it.each<[number, string, ExchangeRates | undefined, number | null]>([
     [1234.565, 'CNY', {}, 123_457],
     [100, 'CNY', undefined, 10_000],
     [100, 'USD', RATES, 72_000],
     [9000, 'RUB', RATES, 72_000],
     [9000, 'RUB', { CNY: '7.2', RUB: '90' }, 72_000],
     // A missing rate means no conversion: neither "taken as dollars" nor "taken as yuan".
-    [9000, 'RUB', { CNY: 7.2 }, NaN],
-    [100, 'USD', {}, NaN],
-    [9000, 'RUB', { RUB: 90 }, NaN],
-    [Infinity, 'CNY', {}, NaN],
+    [9000, 'RUB', { CNY: 7.2 }, null],
+    [100, 'USD', {}, null],
+    [9000, 'RUB', { RUB: 90 }, null],
+    [Infinity, 'CNY', {}, null],
+    [Number.MAX_VALUE, 'USD', RATES, null],
   ])('converts %p %s with %p', (amount, code, rates, expected) => {
     expect(convertToCnyCents(amount, code, rates)).toBe(expected);
   });
@@ -149,6 +150,15 @@ describe('formatCnyCentsGrouped and bucketValueForLabel', () => {
   ])('labels %p cents in %s', (cents, code, rates, label, bucket) => {
     expect(formatCnyCentsGrouped(cents, code, rates)).toBe(label);
     expect(bucketValueForLabel(cents, code, rates)).toBe(bucket);
+  });
+
+  // From 1e21 on, String() and toFixed() write exponent text such as "1e+21M".
+  it.each<[number, string, ExchangeRates, RegExp]>([
+    [1e32, 'CNY', {}, /^\d{21,}亿$/],
+    [1e30, 'USD', DOLLAR_AT_PAR, /^\d{21,}M$/],
+    [-1e30, 'USD', DOLLAR_AT_PAR, /^-\d{21,}M$/],
+  ])('writes digits for the huge amount %p cents in %s', (cents, code, rates, label) => {
+    expect(formatCnyCentsGrouped(cents, code, rates)).toMatch(label);
   });
 
   it('buckets by the locale tag given instead of the currency one', () => {

@@ -94,10 +94,10 @@ function resolveCnyConversion(cents: unknown, target: string, rates: ExchangeRat
   return targetRate === undefined ? unconverted : { code: target, amount: dollars * targetRate };
 }
 
-/** The amount in the target currency, not rounded; NaN when the rates cannot convert to it. */
-export function convertCnyCents(cents: unknown, target: string, rates: ExchangeRates | null | undefined): number {
+/** The amount in the target currency, not rounded; null when the rates cannot convert to it. */
+export function convertCnyCents(cents: unknown, target: string, rates: ExchangeRates | null | undefined): number | null {
   const conversion = resolveCnyConversion(cents, target, rates);
-  return conversion.code === target ? conversion.amount : NaN;
+  return conversion.code === target && Number.isFinite(conversion.amount) ? conversion.amount : null;
 }
 
 function roundHalfUp(value: unknown): number {
@@ -105,11 +105,13 @@ function roundHalfUp(value: unknown): number {
   return Math.round(readServerNumber(value)) || 0;
 }
 
+// BigInt writes every digit of a large whole number, where String() would switch to exponent form.
+function writeWholeNumber(value: number): string {
+  return BigInt(Math.round(value)).toString();
+}
+
 function groupDigits(value: number, separator: string): string {
-  // BigInt writes every digit of a large whole number, where String() would switch to exponent form.
-  return BigInt(value)
-    .toString()
-    .replace(/\B(?=(\d{3})+$)/g, separator);
+  return writeWholeNumber(value).replace(/\B(?=(\d{3})+$)/g, separator);
 }
 
 /** Money text of an amount already in the given currency: whole units, symbol first, minus before it. */
@@ -154,14 +156,19 @@ export function formatVehiclePrice(
   };
 }
 
-/** Yuan cents (a whole number) of an amount in the given currency; NaN when a needed rate is absent. */
-export function convertToCnyCents(amount: number, code: string, rates: ExchangeRates | null | undefined): number {
+function toWholeCents(value: number): number | null {
+  const cents = Math.round(value * 100);
+  return Number.isFinite(cents) ? cents : null;
+}
+
+/** Yuan cents (a whole number) of an amount in the given currency; null when a needed rate is absent. */
+export function convertToCnyCents(amount: number, code: string, rates: ExchangeRates | null | undefined): number | null {
   const value = readServerNumber(amount);
-  if (code === PRICE_BASE_CURRENCY) return Math.round(value * 100);
+  if (code === PRICE_BASE_CURRENCY) return toWholeCents(value);
   const cnyRate = readRate(rates, PRICE_BASE_CURRENCY);
   const codeRate = code === BASE_CURRENCY ? 1 : readRate(rates, code);
-  if (cnyRate === undefined || codeRate === undefined) return NaN;
-  return Math.round((value / codeRate) * cnyRate * 100);
+  if (cnyRate === undefined || codeRate === undefined) return null;
+  return toWholeCents((value / codeRate) * cnyRate);
 }
 
 /** The yuan amount with exactly two decimals and no symbol (199900 → "1999.00"). */
@@ -186,7 +193,8 @@ function getBucketBase(cents: unknown, code: string, rates: ExchangeRates | null
 }
 
 function formatOneDecimal(value: number): string {
-  return value.toFixed(1).replace(/\.0$/, '');
+  // toFixed switches to exponent form from 1e21 on, where no decimal is left to show anyway.
+  return Math.abs(value) >= 1e21 ? writeWholeNumber(value) : value.toFixed(1).replace(/\.0$/, '');
 }
 
 /** Short grouped price label without symbol ("123万", "2.5亿", "2M", "1K"). */
@@ -196,11 +204,11 @@ export function formatCnyCentsGrouped(cents: unknown, code: string, rates: Excha
   if (getCurrencyFormat(code).localeTag.startsWith('zh')) {
     if (magnitude >= 100_000_000) return `${formatOneDecimal(value / 100_000_000)}亿`;
     if (magnitude >= 10_000) return `${formatOneDecimal(value / 10_000)}万`;
-    return String(value);
+    return writeWholeNumber(value);
   }
-  if (magnitude >= 1_000_000) return `${Math.round(value / 1_000_000)}M`;
-  if (magnitude >= 1_000) return `${Math.round(value / 1_000)}K`;
-  return String(value);
+  if (magnitude >= 1_000_000) return `${writeWholeNumber(value / 1_000_000)}M`;
+  if (magnitude >= 1_000) return `${writeWholeNumber(value / 1_000)}K`;
+  return writeWholeNumber(value);
 }
 
 /** The number that the grouped label stands for. */

@@ -20,6 +20,10 @@ describe('compareVersion', () => {
     ['1.2', '1.2.0', 0],
     [undefined, '0.0.1', -1],
     ['1.0.0-beta', '1.0.0', 0],
+    ['1.007', '1.7', 0],
+    // beyond 2^53, where the two would be the same number
+    ['1.0.9007199254740993', '1.0.9007199254740992', 1],
+    ['1.0.1234567890123456', '1.0.1234567890123457', -1],
   ])('%p vs %p → %p', (a, b, expected) => {
     expect(compareVersion(a, b)).toBe(expected);
   });

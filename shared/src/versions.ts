@@ -20,13 +20,24 @@ export function parseVersion(version: string | null | undefined): number[] {
     });
 }
 
+function readVersionDigits(version: string | null | undefined): string[] {
+  return String(version ?? '')
+    .split('.')
+    .map((part) => (LEADING_DIGITS.exec(part)?.[1] ?? '0').replace(/^0+(?=\d)/, ''));
+}
+
+function compareDigits(x: string, y: string): number {
+  if (x.length !== y.length) return x.length - y.length;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+// Compared as digit strings: a build number past 2^53 would lose its last digits as a number.
 export function compareVersion(a: string | null | undefined, b: string | null | undefined): -1 | 0 | 1 {
-  const left = parseVersion(a);
-  const right = parseVersion(b);
+  const left = readVersionDigits(a);
+  const right = readVersionDigits(b);
   for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
-    const x = left[i] ?? 0;
-    const y = right[i] ?? 0;
-    if (x !== y) return x < y ? -1 : 1;
+    const order = compareDigits(left[i] ?? '0', right[i] ?? '0');
+    if (order !== 0) return order < 0 ? -1 : 1;
   }
   return 0;
 }

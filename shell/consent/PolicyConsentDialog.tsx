@@ -1,7 +1,9 @@
+import { useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from '../kit/DialogParts';
+import { useDialogFocus } from '../kit/useDialogFocus';
 import { colors } from '../theme';
 
 const CARD_WIDTH = 242;
@@ -11,26 +13,37 @@ export interface PolicyConsentDialogProps {
   onAgree: () => void;
   onDecline: () => void;
   onOpenPolicy: () => void;
+  /** On the web the link is a real link to this path, so it takes the focus and opens by Enter. */
+  policyHref?: string;
 }
 
 /**
- * An overlay over its parent (not a modal window): on large screens the side rail beside the
- * content stays usable, and the system back button keeps acting on the screens beneath.
+ * An overlay over its parent (not a modal window), so the system back button keeps acting on the
+ * screens beneath. It cannot be closed but by an answer: Escape does nothing.
  */
-export function PolicyConsentDialog({ visible, onAgree, onDecline, onOpenPolicy }: PolicyConsentDialogProps) {
+export function PolicyConsentDialog({ visible, onAgree, onDecline, onOpenPolicy, policyHref }: PolicyConsentDialogProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  const titleId = useId();
+  const ref = useRef<View>(null);
+  useDialogFocus(ref, { active: visible });
   if (!visible) return null;
+  const linkProps = Platform.OS === 'web' && policyHref ? { href: policyHref } : {};
+  const openPolicy = (event: GestureResponderEvent) => {
+    // The router opens the page; the browser must not load it anew.
+    event?.preventDefault?.();
+    onOpenPolicy();
+  };
   return (
-    <View style={styles.overlay} testID="policy-consent">
+    <View ref={ref} style={styles.overlay} testID="policy-consent" role="dialog" aria-modal aria-labelledby={titleId}>
       {/* Scrolls only when a short window cannot hold the card below its offset. */}
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: Math.round(height * 0.25) }]} bounces={false}>
         <DialogCard width={CARD_WIDTH}>
-          <DialogTitle>{t('policyConsent.title')}</DialogTitle>
+          <DialogTitle nativeID={titleId}>{t('policyConsent.title')}</DialogTitle>
           <Text style={styles.body}>{t('policyConsent.thanks')}</Text>
           <Text style={styles.body}>
             {t('policyConsent.readPrefix')}
-            <Text style={styles.link} onPress={onOpenPolicy} suppressHighlighting accessibilityRole="link">
+            <Text style={styles.link} onPress={openPolicy} suppressHighlighting accessibilityRole="link" {...linkProps}>
               {t('policyConsent.policyLink')}
             </Text>
             {t('policyConsent.readSuffix')}

@@ -10,6 +10,7 @@ import { PolicyConsentDialog } from './PolicyConsentDialog';
 
 // Only the home page asks by itself; elsewhere the dialog shows only when asked for explicitly.
 const ASKING_PATHS = new Set(['/', '/index']);
+const POLICY_PATH = '/policy';
 
 export function PolicyConsentHost() {
   const { loaded, agreed, visible, declinedThisSession } = usePolicyConsent();
@@ -21,9 +22,10 @@ export function PolicyConsentHost() {
       visible={shown}
       onAgree={() => void agreePolicyConsent()}
       onDecline={declinePolicyConsent}
+      policyHref={POLICY_PATH}
       onOpenPolicy={() => {
         hidePolicyConsent();
-        router.push('/policy');
+        router.push(POLICY_PATH);
       }}
     />
   );

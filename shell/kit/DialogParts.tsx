@@ -9,9 +9,10 @@ export function DialogCard({ width, children }: { width: number; children: React
   return <View style={[styles.card, { width }]}>{children}</View>;
 }
 
-export function DialogTitle({ children }: { children: string }) {
+/** `nativeID` lets the dialog name itself by its title (`aria-labelledby`). */
+export function DialogTitle({ children, nativeID }: { children: string; nativeID?: string }) {
   return (
-    <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.4}>
+    <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.4} nativeID={nativeID}>
       {children}
     </Text>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
+import { useDocumentTitle } from './useDocumentTitle';
 
 export interface NavBarProps {
   title: string;
@@ -11,8 +12,10 @@ export interface NavBarProps {
   testID?: string;
 }
 
+/** Also names the browser's page after its title. */
 export function NavBar({ title, onBack, testID = 'nav-back' }: NavBarProps) {
   const { t } = useTranslation();
+  useDocumentTitle(title);
   return (
     <View style={styles.bar}>
       {/* Centred on the whole bar, not on the space beside the button. */}

@@ -15,7 +15,8 @@ export interface SheetHeaderProps {
 }
 
 const PANEL_BG = '#F5F5F5';
-const PANEL_SUBTITLE = '#787D85';
+// Darker than the news grey so the subtitle reads at 4.5:1 on the panel.
+const PANEL_SUBTITLE = '#666B73';
 
 export function SheetHeader({
   title,

@@ -4,6 +4,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -14,11 +15,15 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStore, useStore, type Store } from '../store';
 import { colors } from '../theme';
+import { hasDom } from './hasDom';
+import { useBackClosesOverlay } from './useBackClosesOverlay';
+import { useDialogFocus } from './useDialogFocus';
 import { SheetLayer } from './SheetLayer';
 
 export interface SheetProps {
@@ -42,6 +47,8 @@ export interface SheetProps {
   header?: ReactNode;
   cornerRadius?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for assistive technology; defaults to the title, else to the header's heading. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_SNAP_POINTS = ['92%'];
@@ -61,6 +68,7 @@ export function SheetModal({
   header,
   cornerRadius = 16,
   contentContainerStyle,
+  accessibilityLabel,
 }: SheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const track = useRef({ open, onClose, presented: false, dismissingForHost: false });
@@ -101,6 +109,9 @@ export function SheetModal({
 
   const closeByUser = useCallback(() => modalRef.current?.dismiss(), []);
 
+  const frameStore = useFrameStore({ open, label: accessibilityLabel ?? title, close: closeByUser });
+  const [Frame] = useState(() => createSheetFrame(frameStore));
+
   const footerStore = useNodeStore(footer);
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
@@ -128,8 +139,14 @@ export function SheetModal({
       enableDynamicSizing={enableDynamicSizing}
       enablePanDownToClose
       onDismiss={handleDismiss}
+      containerComponent={Frame}
       backdropComponent={SheetBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={background}
+      // The frame is the dialog; the library's own roles would announce the sheet as a slider.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleComponent={header || !showHandle ? null : SheetHandle}
       footerComponent={footer ? renderFooter : undefined}
     >
@@ -174,10 +191,18 @@ function SheetHandle() {
   );
 }
 
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={style} pointerEvents="none" />;
+}
+
+// A pointer closes the sheet on the backdrop; the keyboard has Escape, so the backdrop is no control.
 function SheetBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       style={[props.style, styles.backdrop]}
       opacity={0.5}
       appearsOnIndex={0}
@@ -199,7 +224,48 @@ function StoredNode({ store }: { store: Store<{ node: ReactNode }> }) {
   return useStore(store).node;
 }
 
+interface FrameState {
+  open: boolean;
+  label: string | undefined;
+  close: () => void;
+}
+
+function useFrameStore(state: FrameState): Store<FrameState> {
+  const [store] = useState(() => createStore<FrameState>(state));
+  const { open, label, close } = state;
+  useLayoutEffect(() => store.setState({ open, label, close }), [store, open, label, close]);
+  return store;
+}
+
+// The modal mounts its container in the provider's portal while the sheet is presented: that is
+// where the dialog's role, name and keyboard behaviour belong, around the backdrop and the sheet.
+function createSheetFrame(store: Store<FrameState>) {
+  return function SheetFrame({ children }: { children?: ReactNode }) {
+    const { open, label, close } = useStore(store);
+    const ref = useRef<View>(null);
+    useDialogFocus(ref, { active: open, onEscape: close });
+    useBackClosesOverlay(open, close);
+    useHeadingAsName(ref, label);
+    return (
+      <View ref={ref} style={styles.frame} pointerEvents="box-none" role="dialog" aria-modal aria-label={label}>
+        {children}
+      </View>
+    );
+  };
+}
+
+// A sheet with its own header and no title is named by the heading that header shows.
+function useHeadingAsName(ref: RefObject<View | null>, label: string | undefined) {
+  useEffect(() => {
+    if (!hasDom() || label) return;
+    const root = ref.current as unknown as HTMLElement | null;
+    const heading = root?.querySelector('[role="heading"]');
+    if (root && heading?.textContent) root.setAttribute('aria-label', heading.textContent);
+  });
+}
+
 const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill },
   background: { backgroundColor: colors.surface, borderRadius: 0 },
   backdrop: { backgroundColor: colors.backdrop },
   handleBox: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tabA11y, tabListA11y } from '../kit/selectionA11y';
 import { colors } from '../theme';
 import { HomeTabIcon } from './HomeTabIcon';
 import { HOME_TABS } from './tabs';
@@ -10,8 +11,8 @@ export function HomeTabBar({ activeKey, onSelect }: { activeKey: string; onSelec
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom + 8 }]} testID="home-tab-bar">
-      <View style={styles.row}>
+    <View style={[styles.bar, { paddingBottom: bottom }]} testID="home-tab-bar">
+      <View style={styles.row} {...tabListA11y}>
         {HOME_TABS.map((tab) => {
           const active = tab.key === activeKey;
           const color = active ? colors.primary : colors.textMuted;
@@ -21,9 +22,8 @@ export function HomeTabBar({ activeKey, onSelect }: { activeKey: string; onSelec
               key={tab.key}
               testID={`tab-${tab.key}`}
               style={styles.item}
-              accessibilityRole="button"
+              {...tabA11y(active)}
               accessibilityLabel={label}
-              aria-selected={active}
               onPress={() => onSelect(tab.key)}
             >
               <HomeTabIcon name={tab.key} color={color} size={22} />

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '../../i18n/useLocale';
+import { useDocumentTitle } from '../kit/useDocumentTitle';
 import { colors, radii } from '../theme';
 import { GlobeIcon, SearchIcon } from './HeaderIcons';
 
@@ -13,12 +14,16 @@ export interface PageHeaderProps {
   onSearchPress: () => void;
   onLanguagePress: () => void;
   slot?: ReactNode;
+  /** The browser's page title where the header shows no title (a wordmark in `left`); else the title. */
+  documentTitle?: string;
 }
 
-export function PageHeader({ title, left, onSearchPress, onLanguagePress, slot }: PageHeaderProps) {
+export function PageHeader({ title, left, onSearchPress, onLanguagePress, slot, documentTitle }: PageHeaderProps) {
   const { t } = useTranslation();
   const { locale } = useLocale();
+  useDocumentTitle(documentTitle ?? title);
   const placeholder = t('header.searchPlaceholder');
+  const languageLabel = LOCALE_LABELS[locale];
   return (
     <View style={styles.row} testID="page-header">
       {left ?? (title ? (
@@ -43,12 +48,13 @@ export function PageHeader({ title, left, onSearchPress, onLanguagePress, slot }
         style={styles.language}
         onPress={onLanguagePress}
         accessibilityRole="button"
-        accessibilityLabel={t('header.languageA11y')}
+        // The shown language follows the label, so the name holds the visible text.
+        accessibilityLabel={`${t('header.languageA11y')}, ${languageLabel}`}
         hitSlop={8}
         testID="page-header-language"
       >
         <GlobeIcon size={18} color={colors.textPrimary} />
-        <Text style={styles.languageLabel}>{LOCALE_LABELS[locale]}</Text>
+        <Text style={styles.languageLabel}>{languageLabel}</Text>
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currentLinkA11y } from '../kit/selectionA11y';
 import { colors, nav, spacing } from '../theme';
 import { BrandLogo } from './BrandLogo';
 import { HomeTabIcon } from './HomeTabIcon';
@@ -31,9 +32,8 @@ export function SideNav() {
           <Pressable
             key={tab.key}
             testID={`rail-${tab.key}`}
-            accessibilityRole="link"
+            {...currentLinkA11y(selected)}
             accessibilityLabel={label}
-            aria-selected={selected}
             // navigate, not push: going to a tab reuses the one tab group instead of stacking another
             onPress={() => router.navigate(path)}
             style={({ pressed }) => [

@@ -1,8 +1,11 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../../i18n/runtime';
 import { hardwareBack } from './backButton';
+import { HomeTabBar } from './HomeTabBar';
 import { HomeTabIcon } from './HomeTabIcon';
 import { BrandLogo } from './BrandLogo';
 import { isRailPathSelected } from './SideNav';
@@ -39,6 +42,19 @@ describe('side rail selection', () => {
     ['/profile', '/vehicle-detail', false],
   ])('row %s on %s selected: %s', (row, path, selected) => {
     expect(isRailPathSelected(row, path)).toBe(selected);
+  });
+});
+
+describe('tab bar', () => {
+  it.each([0, 34])('pads its bottom by the safe-area inset %p alone and marks the active tab', (bottom) => {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom } }}>
+        <HomeTabBar activeKey="news" onSelect={() => {}} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('home-tab-bar').props.style).paddingBottom).toBe(bottom);
+    expect(screen.getByTestId('tab-news').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({ selected: false });
   });
 });
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -32,16 +33,26 @@ export function AppUpdateDialog({
   testID = 'app-update-dialog',
 }: AppUpdateDialogProps) {
   const { t } = useTranslation();
+  const titleId = useId();
   if (!visible) return null;
   // The dialog stays after opening the link: the user may come back without installing.
   const openDownload = () => {
     if (downloadUrl) openExternalUrl(downloadUrl);
   };
   return (
-    <Modal transparent animationType="fade" visible statusBarTranslucent onRequestClose={force ? ignoreBack : onLater}>
+    // On the web the modal window is the dialog: it takes the focus, keeps Tab inside and gives
+    // Escape to onRequestClose, which a forced update ignores.
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      statusBarTranslucent
+      onRequestClose={force ? ignoreBack : onLater}
+      aria-labelledby={titleId}
+    >
       <View style={styles.overlay} testID={testID}>
         <DialogCard width={CARD_WIDTH}>
-          <DialogTitle>{title}</DialogTitle>
+          <DialogTitle nativeID={titleId}>{title}</DialogTitle>
           <ScrollView style={styles.messageBox} bounces={false}>
             <Text style={styles.message}>{message}</Text>
           </ScrollView>

@@ -1,0 +1,226 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  BASE_URL,
+  DESKTOP,
+  PHONE,
+  VIEWPORTS,
+  findSeriousAxeViolations,
+  openPage,
+  overrideRoute,
+  useBrowser,
+} from '../browser.mjs';
+
+const AGREED = { talvor_app_policy_consent: '1' };
+
+// Every built screen; a new screen adds its address here and gets the audit at both widths.
+const AUDITED_ROUTES = [
+  '/',
+  '/news',
+  '/select-car',
+  '/profile',
+  '/language',
+  '/vehicle-detail?id=1001',
+  '/vehicle-compare?id=1001&versions=1001,1002',
+  '/search',
+  '/news-detail?id=1',
+  '/quote?id=1001',
+  '/inquiry',
+  '/policy',
+  '/about',
+  '/demo',
+  '/no-such-page',
+];
+
+const openLightbox = (page) => page.getByRole('img', { name: 'View image 2 / 3' }).click();
+
+// Every sheet and dialog: where it lives, how it opens, and the dialog it shows.
+const AUDITED_OVERLAYS = [
+  { name: 'consent dialog', path: '/', storage: {}, open: async () => {}, dialog: 'Privacy & Personal Data Processing' },
+  {
+    name: 'update dialog',
+    path: '/',
+    before: () =>
+      overrideRoute('/public/app-update', {
+        code: 0,
+        message: 'ok',
+        data: [{ id: 1, platform: 'android', enabled: true, forceUpdate: true, minVersion: '9.0.0', latestVersion: '9.0.0' }],
+      }),
+    open: async () => {},
+    dialog: 'New version available',
+  },
+  {
+    name: 'contact sheet',
+    path: '/vehicle-detail?id=1001',
+    open: (page) => page.getByRole('button', { name: 'Contact us' }).click(),
+    dialog: 'Contact us',
+  },
+  {
+    name: 'trade-term sheet',
+    path: '/vehicle-detail?id=1001',
+    open: (page) => page.getByTestId('vehicle-detail-trade-term').click(),
+    dialog: 'Select trade term',
+  },
+  { name: 'lightbox', path: '/vehicle-detail?id=1001', open: openLightbox, dialog: 'View image 2 / 3' },
+];
+
+async function waitForScreen(page) {
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  // Loads settle and sheets finish sliding in.
+  await page.waitForTimeout(600);
+}
+
+/** The element that has the focus, as "role name" for a readable assertion. */
+const describeFocus = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element ? `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.textContent}`.trim() : '';
+  });
+
+const isFocusInside = (locator) => locator.evaluate((node) => node.contains(document.activeElement));
+
+describe('accessibility audit', () => {
+  const session = useBrowser();
+
+  for (const [label, viewport] of VIEWPORTS) {
+    it(`on a ${label}: no serious or critical violation on any screen`, async () => {
+      const { page, context } = await openPage(session.browser, { viewport, storage: AGREED, locale: 'en-US' });
+      const found = {};
+      for (const path of AUDITED_ROUTES) {
+        await page.goto(BASE_URL + path);
+        await waitForScreen(page);
+        const violations = await findSeriousAxeViolations(page);
+        if (violations.length) found[path] = violations;
+      }
+      assert.deepEqual(found, {});
+      await context.close();
+    });
+
+    for (const overlay of AUDITED_OVERLAYS) {
+      it(`on a ${label}: the ${overlay.name} is a named modal dialog with no serious violation`, async () => {
+        await overlay.before?.();
+        const { page, context } = await openPage(session.browser, { viewport, storage: overlay.storage ?? AGREED, locale: 'en-US' });
+        await page.goto(BASE_URL + overlay.path);
+        await waitForScreen(page);
+        await overlay.open(page);
+        const dialog = page.getByRole('dialog', { name: overlay.dialog });
+        await dialog.waitFor();
+        assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+        await page.waitForTimeout(400);
+        assert.deepEqual(await findSeriousAxeViolations(page), []);
+        await context.close();
+      });
+    }
+  }
+});
+
+describe('keyboard journeys', () => {
+  const session = useBrowser();
+
+  for (const sheet of [
+    { name: 'contact sheet', opener: (page) => page.getByRole('button', { name: 'Contact us' }), dialog: 'Contact us' },
+    { name: 'trade-term sheet', opener: (page) => page.getByTestId('vehicle-detail-trade-term'), dialog: 'Select trade term' },
+  ]) {
+    it(`opens the ${sheet.name} by keyboard, keeps Tab inside, closes on Escape and returns the focus`, async () => {
+      const { page, context, errors } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+      await page.goto(BASE_URL + '/vehicle-detail?id=1001');
+      await waitForScreen(page);
+      const opener = sheet.opener(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: sheet.dialog });
+      await dialog.waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await isFocusInside(dialog), true, await describeFocus(page));
+
+      // Round the cycle both ways and more: the focus never leaves the sheet.
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        assert.equal(await isFocusInside(dialog), true, `after ${key}: ${await describeFocus(page)}`);
+      }
+
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await opener.evaluate((node) => node === document.activeElement), true, await describeFocus(page));
+      assert.equal(page.url(), BASE_URL + '/vehicle-detail?id=1001');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const overlay of [
+    { name: 'contact sheet', open: (page) => page.getByRole('button', { name: 'Contact us' }).click(), dialog: 'Contact us' },
+    { name: 'lightbox', open: openLightbox, dialog: 'View image 2 / 3' },
+  ]) {
+    it(`browser back closes the ${overlay.name} and stays on the page`, async () => {
+      const { page, context } = await openPage(session.browser, { viewport: DESKTOP, storage: AGREED, locale: 'en-US' });
+      await page.goto(BASE_URL + '/');
+      await page.goto(BASE_URL + '/vehicle-detail?id=1001');
+      await waitForScreen(page);
+      await overlay.open(page);
+      const dialog = page.getByRole('dialog', { name: overlay.dialog });
+      await dialog.waitFor();
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      assert.equal(page.url(), BASE_URL + '/vehicle-detail?id=1001');
+      await page.getByTestId('vehicle-detail-name').waitFor();
+      // The next back leaves the page as usual.
+      await page.goBack();
+      await page.waitForURL(BASE_URL + '/');
+      await context.close();
+    });
+  }
+
+  it('pages the lightbox with the arrow keys and closes it on Escape', async () => {
+    const { page, context } = await openPage(session.browser, { viewport: DESKTOP, storage: AGREED, locale: 'en-US' });
+    await page.goto(BASE_URL + '/vehicle-detail?id=1001');
+    await waitForScreen(page);
+    await openLightbox(page);
+    const counter = page.getByTestId('image-lightbox-counter');
+    await counter.getByText('2 / 3').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await counter.getByText('3 / 3').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await counter.getByText('1 / 3').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('image-lightbox').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('the consent dialog takes the focus, ignores Escape, and opens the policy by Enter', async () => {
+    const { page, context } = await openPage(session.browser, { viewport: DESKTOP, locale: 'en-US' });
+    await page.goto(BASE_URL + '/');
+    const dialog = page.getByRole('dialog', { name: 'Privacy & Personal Data Processing' });
+    await dialog.waitFor();
+    await waitForScreen(page);
+    assert.equal(await isFocusInside(dialog), true, await describeFocus(page));
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Tab');
+    assert.equal(await isFocusInside(dialog), true, await describeFocus(page));
+
+    await dialog.getByRole('link').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(BASE_URL + '/policy');
+    assert.equal(await dialog.count(), 0);
+    await context.close();
+  });
+
+  it('an unknown address shows the app’s own page in the current language, with a way home', async () => {
+    const { page, context } = await openPage(session.browser, {
+      viewport: PHONE,
+      storage: { ...AGREED, talvor_app_locale: 'zh-CN' },
+      locale: 'en-US',
+    });
+    await page.goto(BASE_URL + '/no-such-page');
+    await page.getByTestId('not-found-screen').waitFor();
+    assert.equal(await page.getByText('Unmatched Route').count(), 0);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
+    assert.match(await page.title(), /TALVOR/);
+    await page.getByRole('button', { name: '返回首页' }).click();
+    await page.waitForURL(BASE_URL + '/');
+    await context.close();
+  });
+});

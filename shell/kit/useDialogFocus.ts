@@ -1,0 +1,99 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+import { hasDom } from './hasDom';
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+function listFocusable(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
+  );
+}
+
+// Only the dialog opened last answers the keyboard, so a sheet over a dialog keeps its own Tab cycle.
+const activeDialogs: HTMLElement[] = [];
+
+/** Inside another modal window (the platform's own, which traps focus itself) that lies over this one. */
+function isInOtherModal(root: HTMLElement, target: Element | null): boolean {
+  const modal = target?.closest('[aria-modal="true"]');
+  return Boolean(modal && modal !== root && !modal.contains(root) && !root.contains(modal));
+}
+
+export interface DialogFocusOptions {
+  active: boolean;
+  /** Called on Escape; without it Escape does nothing (a dialog the user may not close). */
+  onEscape?: () => void;
+}
+
+/**
+ * Keyboard behaviour of a dialog or sheet on the web: the focus moves into it when it becomes
+ * active, Tab and Shift+Tab cycle inside it, Escape closes it where allowed, and the focus goes back
+ * to the control that opened it. Does nothing on native platforms.
+ */
+export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: DialogFocusOptions): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    if (!hasDom() || !active) return;
+    const root = ref.current as HTMLElement | null;
+    if (!root) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+    activeDialogs.push(root);
+
+    const focusFirst = () => (listFocusable(root)[0] ?? root).focus();
+    // The sheet's content is laid out a frame after it mounts.
+    const frame = requestAnimationFrame(() => {
+      if (!root.contains(document.activeElement) && !isInOtherModal(root, document.activeElement)) focusFirst();
+    });
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (activeDialogs[activeDialogs.length - 1] !== root) return;
+      const current = document.activeElement;
+      if (isInOtherModal(root, current)) return;
+      if (event.key === 'Escape') {
+        if (!escape.current) return;
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const items = listFocusable(root);
+      const first = items[0];
+      const last = items[items.length - 1];
+      if (!first || !last) {
+        event.preventDefault();
+        root.focus();
+      } else if (!root.contains(current)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      } else if (event.shiftKey && (current === first || current === root)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && current === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKeyDown);
+      activeDialogs.splice(activeDialogs.indexOf(root), 1);
+      const focused = document.activeElement;
+      const focusLeftBehind = !focused || focused === document.body || root.contains(focused);
+      if (opener && opener.isConnected && focusLeftBehind) opener.focus();
+    };
+  }, [active, ref]);
+}
