@@ -42,6 +42,24 @@ function readBody(req) {
   });
 }
 
+// Vehicles of a paged search fixture that match the brand and price facets of the request.
+function matchesFacets(vehicle, facets) {
+  return (Array.isArray(facets) ? facets : []).every((facet) => {
+    if (facet.key === 'attr:brandId') return facet.values.includes(String(vehicle.brandId));
+    if (facet.key === 'price') return (facet.min ?? -Infinity) <= vehicle.price && vehicle.price <= (facet.max ?? Infinity);
+    return true;
+  });
+}
+
+/** A list fixture answered page by page, so paging and filtering reach the app as from a server. */
+function pageListReply(file, body) {
+  const reply = JSON.parse(file.toString('utf8'));
+  if (!Array.isArray(reply.data?.list) || !Number.isInteger(body?.page) || !Number.isInteger(body?.pageSize)) return file;
+  const matching = reply.data.list.filter((vehicle) => matchesFacets(vehicle, body.facets));
+  const start = (body.page - 1) * body.pageSize;
+  return JSON.stringify({ ...reply, data: { list: matching.slice(start, start + body.pageSize), total: matching.length } });
+}
+
 function send(res, status, body, type = TYPES['.json']) {
   const headers = { 'content-type': type, 'cache-control': 'no-store' };
   // Only when asked for (measurements), the way a production origin sends text.
@@ -65,9 +83,10 @@ export async function startServer({ distDir, fixturesDir, port = 0, host = '127.
   async function answerApi(req, res, pathname) {
     const route = pathname.slice('/api'.length);
     const failure = state.failures.get(route) ?? state.failures.get('*');
+    let body = null;
     if (req.method === 'POST') {
       const text = await readBody(req);
-      let body = text;
+      body = text;
       try {
         body = JSON.parse(text);
       } catch {
@@ -81,7 +100,7 @@ export async function startServer({ distDir, fixturesDir, port = 0, host = '127.
     if (failure === 'nonjson') return send(res, 200, '<html>gateway</html>', TYPES['.html']);
     if (state.overrides.has(route)) return send(res, 200, JSON.stringify(state.overrides.get(route)));
     const data = await readFileIfAny(resolveInside(fixtures, 'api' + route + '.json'));
-    if (data) return send(res, 200, data);
+    if (data) return send(res, 200, req.method === 'POST' ? pageListReply(data, body) : data);
     if (req.method === 'POST') return send(res, 200, JSON.stringify({ code: 0, message: 'ok', data: null }));
     return send(res, 404, JSON.stringify({ code: 404, message: 'not found' }));
   }

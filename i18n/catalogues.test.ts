@@ -211,7 +211,7 @@ describe.each(LOCALES)('%s catalogue', (locale) => {
 
   it('holds the 294 en-US keys in the en-US order', () => {
     const keys = Object.keys(catalogue);
-    expect(keys).toHaveLength(294);
+    expect(keys).toHaveLength(296);
     expect(keys).toEqual(Object.keys(enUS));
   });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CDN_BASE_URL } from '../shell/config';
 import { resolveImageSource } from '../shell/images';
@@ -25,7 +25,8 @@ export const VehicleCard = memo(function VehicleCard({ item, onPress, grid = fal
       style={({ pressed }) => [styles.card, grid ? styles.grid : styles.listed, pressed && styles.pressed]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      // On the web the card is named by its whole text, which begins with the name: a shorter label would hide the price.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : item.name}
       testID={`vehicle-card-${item.id}`}
     >
       <View style={styles.cover}>

@@ -1,4 +1,4 @@
-import { formatVehiclePrice, resolveI18nName, resolveVehicleCardPrice, type ExchangeRates } from '@talvor/shared';
+import { resolveI18nName, resolveVehicleCardPrice, type ExchangeRates } from '@talvor/shared';
 
 import type { DictByType, VehicleVm } from './selectCarTypes';
 import { stripModelYear } from './stripModelYear';
@@ -40,17 +40,18 @@ export function mapVehicle(
   dictByType: DictByType = NO_DICTS,
   yearSuffix: string = DEFAULT_YEAR_SUFFIX,
 ): VehicleVm {
-  const listPrice = formatVehiclePrice(vehicle.price, locale, rates, MONEY_OPTIONS);
+  // The block's list-price texts are the card's own price texts: formatted once, not twice.
+  const priceBlock = resolveVehicleCardPrice(briefToPriceSource(vehicle), locale, rates, {
+    msrpLabel: '',
+    moneyOptions: MONEY_OPTIONS,
+  });
   const card: VehicleVm = {
     id: formatId(vehicle.id),
     name: stripModelYear(resolveI18nName(vehicle.nameI18n, locale, readText(vehicle.name))),
     subtitle: buildSubtitle(vehicle, yearSuffix),
-    price: listPrice.price,
-    priceConverted: listPrice.converted,
-    priceBlock: resolveVehicleCardPrice(briefToPriceSource(vehicle), locale, rates, {
-      msrpLabel: '',
-      moneyOptions: MONEY_OPTIONS,
-    }),
+    price: priceBlock.msrpPrice,
+    priceConverted: priceBlock.msrpConverted,
+    priceBlock,
     specs: buildSpecs(vehicle, dictByType),
     coverImage: readText(vehicle.coverImage) || null,
   };

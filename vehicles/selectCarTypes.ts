@@ -113,13 +113,15 @@ export interface FilterSelection {
   priceRange: PriceRange | null;
   /** Dimension key → chosen stored values, keys in the order they were first chosen. */
   terms: Record<string, string[]>;
+  /** Chosen buckets of the other range dimensions (seats, displacement...), by dimension key. */
+  ranges?: Record<string, PriceRange>;
 }
 
 export type SortValue = 'price_asc' | 'price_desc' | 'newest';
 
 export type SearchFacet =
   | { key: string; type: 'term'; values: string[] }
-  | { key: 'price'; type: 'range'; min?: number; max?: number };
+  | { key: string; type: 'range'; min?: number; max?: number };
 
 export interface VehicleSearchBody {
   keyword?: string;
@@ -139,6 +141,7 @@ export interface VehicleSearchParams {
   brandIds: string[];
   priceRange: PriceRange | null;
   terms: Record<string, string[]>;
+  ranges?: Record<string, PriceRange>;
   sort: SortValue;
   page: number;
   pageSize: number;

@@ -47,6 +47,12 @@ describe('buildVehicleSearchBody', () => {
       '{"facets":[],"segmentKey":"new","locale":"ru-RU","sort":"price_asc","page":1,"pageSize":12}',
     ],
     [
+      'a chosen bucket of another range dimension follows the terms',
+      { terms: { energyType: ['纯电'] }, ranges: { seats: { min: 5, max: 7 } } },
+      '{"facets":[{"key":"energyType","type":"term","values":["纯电"]},{"key":"seats","type":"range","min":5,"max":7}],' +
+        '"segmentKey":"new","locale":"ru-RU","sort":"price_asc","page":1,"pageSize":12}',
+    ],
+    [
       'an empty segment key and keyword are left out',
       { segmentKey: '', keyword: '' },
       '{"facets":[],"locale":"ru-RU","sort":"price_asc","page":1,"pageSize":12}',

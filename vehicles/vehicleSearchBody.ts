@@ -1,20 +1,24 @@
-import { BRAND_DIMENSION_KEY, SEARCH_DIMENSIONS } from './selectCarTables';
-import type { FilterSelection, SearchFacet, VehicleSearchBody, VehicleSearchParams } from './selectCarTypes';
+import { BRAND_DIMENSION_KEY, PRICE_DIMENSION_KEY, SEARCH_DIMENSIONS } from './selectCarTables';
+import type { FilterSelection, PriceRange, SearchFacet, VehicleSearchBody, VehicleSearchParams } from './selectCarTypes';
 
-/** The facets of a selection: brands, then price, then each non-empty term list in its order. */
-export function toFacets({ brandIds, priceRange, terms }: FilterSelection): SearchFacet[] {
+// A range open at both ends limits nothing, so it is no filter at all.
+function toRangeFacet(key: string, range: PriceRange | null | undefined): SearchFacet[] {
+  if (!range || (range.min === undefined && range.max === undefined)) return [];
+  const facet: SearchFacet = { key, type: 'range' };
+  if (range.min !== undefined) facet.min = range.min;
+  if (range.max !== undefined) facet.max = range.max;
+  return [facet];
+}
+
+/** The facets of a selection: brands, price, each non-empty term list in its order, then other ranges. */
+export function toFacets({ brandIds, priceRange, terms, ranges = {} }: FilterSelection): SearchFacet[] {
   const facets: SearchFacet[] = [];
   if (brandIds.length > 0) facets.push({ key: BRAND_DIMENSION_KEY, type: 'term', values: [...brandIds] });
-  // A range open at both ends limits nothing, so it is no filter at all.
-  if (priceRange && (priceRange.min !== undefined || priceRange.max !== undefined)) {
-    const price: SearchFacet = { key: 'price', type: 'range' };
-    if (priceRange.min !== undefined) price.min = priceRange.min;
-    if (priceRange.max !== undefined) price.max = priceRange.max;
-    facets.push(price);
-  }
+  facets.push(...toRangeFacet(PRICE_DIMENSION_KEY, priceRange));
   for (const [key, values] of Object.entries(terms)) {
     if (values.length > 0) facets.push({ key, type: 'term', values: [...values] });
   }
+  for (const [key, range] of Object.entries(ranges)) facets.push(...toRangeFacet(key, range));
   return facets;
 }
 

@@ -7,7 +7,7 @@ import { BASE_URL, openPage, useBrowser } from '../browser.mjs';
 // samples and is not this test's business; scripts are.)
 const ROUTES = [
   ['/', 'Home (coming soon)'],
-  ['/select-car', 'Select Car (coming soon)'],
+  ['/select-car', 'Select Car'],
   ['/news', 'News (coming soon)'],
   ['/profile', 'About Talvor'],
   ['/about', 'Who we are'],

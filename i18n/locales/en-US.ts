@@ -118,6 +118,8 @@ export const enUS = {
   'selectCar.bodyTypeLabel': 'Body type',
   'selectCar.priceAbove': '{{price}} and above',
   'selectCar.priceBelow': 'up to {{price}}',
+  'selectCar.priceMin': 'Minimum price',
+  'selectCar.priceMax': 'Maximum price',
   'selectCar.dim.brand': 'Brand',
   'selectCar.dim.price': 'Price range',
   'selectCar.dim.energy': 'Energy type',

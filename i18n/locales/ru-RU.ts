@@ -117,6 +117,8 @@ export const ruRU: Catalogue = {
   'selectCar.bodyTypeLabel': 'Тип кузова',
   'selectCar.priceAbove': 'от {{price}}',
   'selectCar.priceBelow': 'до {{price}}',
+  'selectCar.priceMin': 'Минимальная цена',
+  'selectCar.priceMax': 'Максимальная цена',
   'selectCar.dim.brand': 'Марка',
   'selectCar.dim.price': 'Диапазон цен',
   'selectCar.dim.energy': 'Тип двигателя',

@@ -117,6 +117,8 @@ export const zhCN: Catalogue = {
   'selectCar.bodyTypeLabel': '车身类型',
   'selectCar.priceAbove': '{{price}}以上',
   'selectCar.priceBelow': '{{price}}以下',
+  'selectCar.priceMin': '最低价格',
+  'selectCar.priceMax': '最高价格',
   'selectCar.dim.brand': '品牌',
   'selectCar.dim.price': '价格区间',
   'selectCar.dim.energy': '能源类型',

@@ -1,11 +1,10 @@
-import { useTranslation } from 'react-i18next';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 
-import { PageHeader } from '../../shell/nav/PageHeader';
-import { usePageHeaderLinks } from '../../shell/nav/usePageHeaderLinks';
-import { PlaceholderScreen } from '../../shell/kit/PlaceholderScreen';
+import { SelectCarScreen } from '../../vehicles/SelectCarScreen';
 
 export default function SelectCarRoute() {
-  const { t } = useTranslation();
-  const header = <PageHeader title={t('selectCar.title')} {...usePageHeaderLinks()} />;
-  return <PlaceholderScreen titleKey="selectCar.title" header={header} />;
+  const router = useRouter();
+  const onNavigate = useCallback((path: string) => router.push(path), [router]);
+  return <SelectCarScreen onNavigate={onNavigate} />;
 }

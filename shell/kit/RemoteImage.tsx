@@ -120,7 +120,8 @@ function ImageAttempts({
       {status === 'loaded' ? null : (
         <View style={styles.overlay} testID={testID ? `${testID}-${status}` : undefined}>
           {status === 'loading' ? (
-            <ActivityIndicator size="small" color={tint} />
+            // Decoration of a picture on its way; the picture itself carries the name.
+            <ActivityIndicator size="small" color={tint} aria-hidden />
           ) : (
             <Ionicons name="image-outline" size={iconSize} color={tint} />
           )}

@@ -1,0 +1,196 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findSeriousAxeViolations, getReceived, openPage, resetServer, useBrowser } from '../browser.mjs';
+
+const AGREED = { talvor_app_policy_consent: '1' };
+const SHOTS = process.env.E2E_SHOTS_DIR;
+if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+const SEARCH = '/public/vehicles/search';
+const COUNTS = '/public/vehicles/search/counts';
+const WAN = 1000000;
+
+async function openSelectCar(browser, { viewport = PHONE, locale = 'en-US', path = '/select-car' } = {}) {
+  const opened = await openPage(browser, { viewport, storage: { ...AGREED, talvor_app_locale: locale }, locale });
+  await opened.page.goto(`${BASE_URL}${path}`);
+  await opened.page.getByTestId('select-car-list').waitFor();
+  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  return opened;
+}
+
+async function shoot(page, name) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(500); // let sheets and fades settle
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Polls until `read` gives a value that `accept` takes (5 s at most), and returns it. */
+async function waitFor(read, accept, what) {
+  const deadline = Date.now() + 5000;
+  let last;
+  while (Date.now() < deadline) {
+    last = await read();
+    if (accept(last)) return last;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`${what}: last seen ${JSON.stringify(last)}`);
+}
+
+const bodiesOf = async (route) => (await getReceived()).filter((entry) => entry.route === route).map((entry) => entry.body);
+/** The latest search body once it matches `expected` (a partial body). */
+async function waitForSearch(route, expected) {
+  const matches = (body) => Object.entries(expected).every(([key, value]) => JSON.stringify(body?.[key]) === JSON.stringify(value));
+  const bodies = await waitFor(() => bodiesOf(route), (list) => matches(list[list.length - 1]), `${route} ${JSON.stringify(expected)}`);
+  return bodies[bodies.length - 1];
+}
+const resultLine = (page) => page.getByTestId('select-car-result-count').textContent();
+const waitForResult = (page, text) => waitFor(() => resultLine(page), (line) => line === text, 'result line');
+const tagLabels = (page) => page.getByTestId('selected-tags').getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+
+/** Drags a slider thumb with the mouse to a fraction of the track's width. */
+async function dragThumb(page, thumb, fraction) {
+  const track = await page.getByTestId('price-slider-track').boundingBox();
+  const from = await page.getByTestId(`price-slider-${thumb}`).boundingBox();
+  const y = track.y + track.height / 2;
+  await page.mouse.move(from.x + from.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * fraction, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const focusInDialog = (page) => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+
+describe('select-car tab', () => {
+  const session = useBrowser();
+
+  for (const [label, viewport] of VIEWPORTS) {
+    it(`on a ${label}: narrows by brand and a dragged price range, pages on, and drops the filters by tag`, async () => {
+      const { page, context, errors } = await openSelectCar(session.browser, { viewport });
+      assert.deepEqual(await waitForSearch(SEARCH, { facets: [], page: 1 }), {
+        facets: [],
+        segmentKey: 'new',
+        locale: 'en-US',
+        sort: 'price_asc',
+        page: 1,
+        pageSize: 12,
+      });
+      await waitForResult(page, '30 models');
+      assert.deepEqual((await waitForSearch(COUNTS, { page: 1 })).counts.length, 9);
+      assert.deepEqual(await findSeriousAxeViolations(page), []);
+
+      // A brand far down the list, reached by its letter on the rail.
+      await page.getByTestId('pill-brand').click();
+      const vita = page.getByTestId('brand-row-10');
+      await page.getByTestId('brand-letter-V').click();
+      await waitFor(() => vita.isVisible().then((shown) => shown && vita.boundingBox()), (box) => box && box.y < viewport.height - 120, 'Vita in view');
+      await vita.click();
+      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      await page.getByRole('button', { name: 'Confirm (1)' }).click();
+      const brandFacet = { key: 'attr:brandId', type: 'term', values: ['10'] };
+      await waitForSearch(SEARCH, { facets: [brandFacet], page: 1 });
+      await waitForSearch(COUNTS, { facets: [brandFacet], page: 1 });
+      await waitForResult(page, '3 models');
+
+      // A custom range from 10 to 40 (×10,000 yuan): ticks sit at sevenths of the track.
+      await page.getByTestId('pill-price').click();
+      await page.getByTestId('price-custom').click();
+      await dragThumb(page, 'high', 3 / 7);
+      const priceFacet = { key: 'price', type: 'range', max: 40 * WAN };
+      await waitForSearch(SEARCH, { facets: [brandFacet, priceFacet], page: 1 });
+      await dragThumb(page, 'low', 1 / 7);
+      const rangeFacet = { key: 'price', type: 'range', min: 10 * WAN, max: 40 * WAN };
+      await waitForSearch(SEARCH, { facets: [brandFacet, rangeFacet], page: 1 });
+      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      await shoot(page, `price-${label.replace(' ', '-')}`);
+      await page.getByTestId('dropdown-mask').click();
+      await page.getByTestId('dropdown-layer').waitFor({ state: 'detached' });
+      await waitForResult(page, '1 models');
+      assert.deepEqual(await tagLabels(page), ['移除 Vita', '移除 Price 10万-40万', 'Clear all']);
+      await shoot(page, `tags-${label.replace(' ', '-')}`);
+
+      await page.getByTestId('tag-remove-brand:10').click();
+      await waitForSearch(SEARCH, { facets: [rangeFacet], page: 1 });
+      await waitForResult(page, '15 models');
+
+      // The end of the list asks for page 2 of the same query.
+      const list = await page.getByTestId('select-car-list').boundingBox();
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await waitFor(
+        async () => {
+          await page.mouse.wheel(0, 600);
+          return bodiesOf(SEARCH);
+        },
+        (bodies) => bodies[bodies.length - 1]?.page === 2,
+        'page 2 asked',
+      );
+      assert.deepEqual((await bodiesOf(SEARCH)).at(-1).facets, [rangeFacet]);
+      await waitFor(() => page.locator('[data-testid^="vehicle-card-"]').count(), (count) => count === 15, 'all 15 cards');
+
+      await page.getByTestId('tag-remove-price').click();
+      await waitForSearch(SEARCH, { facets: [], page: 1 });
+      await waitForResult(page, '30 models');
+      assert.equal(await page.getByTestId('selected-tags').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('starts on the segment named in the address, and on the first one for an unknown name', async () => {
+    for (const [path, key] of [
+      ['/select-car?segment=used', 'used'],
+      ['/select-car?segment=boats', 'new'],
+    ]) {
+      const { page, context } = await openSelectCar(session.browser, { path });
+      await waitForSearch(SEARCH, { segmentKey: key, page: 1 });
+      assert.equal(await page.getByTestId(`segment-tab-${key}`).getAttribute('aria-selected'), 'true');
+      await context.close();
+      await resetServer();
+    }
+  });
+
+  it('takes the keyboard into each sheet and drop-down, closes it on Escape and gives the focus back', async () => {
+    const { page, context, errors } = await openSelectCar(session.browser, { locale: 'ru-RU' });
+    for (const pill of ['pill-filter', 'pill-brand']) {
+      await page.getByTestId(pill).focus();
+      await page.keyboard.press('Enter');
+      await waitFor(() => focusInDialog(page), Boolean, `${pill} sheet takes the focus`);
+      if (pill === 'pill-filter') assert.equal(await page.getByTestId('filter-chip-energyType-汽油').textContent(), 'Бензин 23');
+      for (let step = 0; step < 30; step += 1) await page.keyboard.press('Tab');
+      assert.equal(await focusInDialog(page), true, 'Tab stays inside the sheet');
+      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      await shoot(page, `${pill}-sheet`);
+      await page.keyboard.press('Escape');
+      await waitFor(() => page.evaluate(() => document.activeElement?.dataset?.testid ?? ''), (id) => id === pill, `${pill} focused again`);
+    }
+
+    await page.getByTestId('pill-sort').focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByTestId('filter-dropdown');
+    await waitFor(() => panel.evaluate((element) => element.contains(document.activeElement)), Boolean, 'drop-down takes the focus');
+    assert.deepEqual(await findSeriousAxeViolations(page), []);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('dropdown-layer').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.activeElement?.dataset?.testid), 'pill-sort');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const mode of ['500', 'hang', 'nonjson']) {
+    it(`with the API answering ${mode}: shows usable sample data`, { timeout: 60000 }, async () => {
+      await failRoute('*', mode);
+      const { page, context, errors } = await openSelectCar(session.browser, { viewport: mode === 'nonjson' ? DESKTOP : PHONE });
+      await page.getByTestId('vehicle-card-101').waitFor({ timeout: 20000 });
+      await waitForResult(page, '3 models');
+      await page.getByTestId('segment-tab-used').click();
+      await page.getByTestId('vehicle-card-101').waitFor({ timeout: 20000 });
+      await page.getByTestId('pill-brand').click();
+      await page.getByText('其它').waitFor();
+      await page.getByTestId('brand-row-2').click();
+      await page.getByRole('button', { name: 'Confirm (1)' }).click();
+      await page.getByTestId('tag-remove-brand:2').waitFor();
+      await shoot(page, `sample-${mode}`);
+      assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SegmentTabs } from './SegmentTabs';
+
+const SEGMENTS = ['new', 'used', 'commercial'].map((key) => ({ key, name: key.toUpperCase(), bodyTypes: [], dimensions: [] }));
+
+describe('SegmentTabs', () => {
+  it('reports every press, also on the active tab', () => {
+    const onChange = jest.fn();
+    render(<SegmentTabs segments={SEGMENTS} activeKey="used" onChange={onChange} />);
+    expect(screen.getByRole('tab', { name: 'USED' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'USED' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'NEW' }));
+    expect(onChange.mock.calls).toEqual([['used'], ['new']]);
+  });
+
+  it('shows the edge hint only while tabs lie beyond the right edge', () => {
+    render(<SegmentTabs segments={SEGMENTS} activeKey="new" onChange={jest.fn()} />);
+    const row = screen.getByTestId('segment-tabs');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
+    fireEvent(row, 'contentSizeChange', 300, 40);
+    expect(screen.queryByTestId('segment-tabs-hint')).toBeNull();
+
+    fireEvent(row, 'contentSizeChange', 500, 40);
+    expect(screen.getByTestId('segment-tabs-hint')).toBeTruthy();
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 197, y: 0 } } });
+    expect(screen.queryByTestId('segment-tabs-hint')).toBeNull();
+  });
+});
