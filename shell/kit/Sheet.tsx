@@ -1,1 +1,7 @@
-export { SheetModal as Sheet, type SheetProps } from './SheetModal';
+export {
+  SheetModal as Sheet,
+  SheetFlatList,
+  SheetScrollView,
+  type SheetFlatListMethods,
+  type SheetProps,
+} from './SheetModal';

@@ -290,3 +290,7 @@ const styles = StyleSheet.create({
   close: { fontSize: 18, color: colors.textSecondary },
   scrollContent: { padding: 16, paddingBottom: 32 },
 });
+
+// The sheet's own list views, for content of a sheet with `scrollable` off.
+export { BottomSheetFlatList as SheetFlatList, BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
+export type { BottomSheetFlatListMethods as SheetFlatListMethods } from '@gorhom/bottom-sheet';
