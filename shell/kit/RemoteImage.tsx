@@ -2,14 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   StyleSheet,
   View,
-  type ImageProps,
   type ImageResizeMode,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ImageSource } from '../images';
 import { colors } from '../theme';
@@ -60,6 +59,7 @@ function ImageAttempts({
   const picture = getSourceIdentity(source) === '' ? null : source;
   const [status, setStatus] = useState<LoadStatus>(picture ? 'loading' : 'error');
   const [attempt, setAttempt] = useState(0);
+  const opacity = useSharedValue(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onErrorRef = useRef(onError);
 
@@ -76,6 +76,7 @@ function ImageAttempts({
   const handleLoad = () => {
     cancelRetry(retryTimer);
     setStatus('loaded');
+    opacity.set(withTiming(1, { duration: FADE_MS }));
   };
 
   const handleError = () => {
@@ -88,12 +89,14 @@ function ImageAttempts({
     retryTimer.current = setTimeout(
       () => {
         retryTimer.current = null;
+        opacity.set(0);
         setAttempt(attempt + 1);
       },
       RETRY_STEP_MS * (attempt + 1),
     );
   };
 
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const tint = onDark ? ON_DARK_TINT : colors.textMuted;
 
   return (
@@ -106,12 +109,12 @@ function ImageAttempts({
     >
       {picture ? (
         // A new key per attempt: a fresh view loads the source again.
-        <FadingImage
+        <Animated.Image
           key={attempt}
           source={picture}
           resizeMode={resizeMode}
           // Sized to the box: a shipped picture would otherwise draw at its own pixel size.
-          style={[StyleSheet.absoluteFill, styles.fill]}
+          style={[StyleSheet.absoluteFill, styles.fill, fade]}
           onLoad={handleLoad}
           onError={handleError}
           testID={testID ? `${testID}-image` : undefined}
@@ -129,16 +132,6 @@ function ImageAttempts({
       )}
     </View>
   );
-}
-
-// React Native's own animation: the animation library would pull itself into every screen with a picture.
-function FadingImage({ style, onLoad, ...props }: ImageProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const handleLoad: ImageProps['onLoad'] = (event) => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
-    onLoad?.(event);
-  };
-  return <Animated.Image {...props} style={[style, { opacity }]} onLoad={handleLoad} />;
 }
 
 function cancelRetry(timer: { current: ReturnType<typeof setTimeout> | null }) {
