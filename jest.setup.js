@@ -9,3 +9,73 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// Small media player fakes: jest-expo's mocks cover neither player class. Tests reach the players
+// through the views' `player` prop (video) or `fakeAudioPlayers` (audio) and drive their events.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class FakeVideoPlayer {
+    constructor(source) {
+      this.source = source;
+      this.playing = false;
+      this.listeners = [];
+    }
+    addListener(event, listener) {
+      const entry = { event, listener };
+      this.listeners.push(entry);
+      return { remove: () => (this.listeners = this.listeners.filter((other) => other !== entry)) };
+    }
+    emitPlaying(isPlaying) {
+      this.playing = isPlaying;
+      this.listeners.filter((entry) => entry.event === 'playingChange').forEach((entry) => entry.listener({ isPlaying }));
+    }
+    play() {
+      this.emitPlaying(true);
+    }
+    pause() {
+      this.emitPlaying(false);
+    }
+  }
+  return {
+    useVideoPlayer: (source) => React.useMemo(() => new FakeVideoPlayer(source), [source]),
+    VideoView: (props) => React.createElement(View, props),
+  };
+});
+
+jest.mock('expo-audio', () => {
+  const React = require('react');
+  const players = [];
+  class FakeAudioPlayer {
+    constructor() {
+      this.status = { playing: false, didJustFinish: false, playbackState: 'idle' };
+      this.listeners = new Set();
+      this.replace = jest.fn();
+      this.play = jest.fn(() => this.update({ playing: true }));
+      this.pause = jest.fn(() => this.update({ playing: false }));
+      this.seekTo = jest.fn(() => Promise.resolve());
+    }
+    update(change) {
+      this.status = { ...this.status, ...change };
+      this.listeners.forEach((listener) => listener());
+    }
+  }
+  return {
+    fakeAudioPlayers: players,
+    useAudioPlayer: () =>
+      React.useState(() => {
+        const player = new FakeAudioPlayer();
+        players.push(player);
+        return player;
+      })[0],
+    useAudioPlayerStatus: (player) =>
+      React.useSyncExternalStore(
+        (listener) => {
+          player.listeners.add(listener);
+          return () => player.listeners.delete(listener);
+        },
+        () => player.status,
+      ),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  };
+});

@@ -1,5 +1,7 @@
 // Shared set-up of the browser tests: Debian's Chromium through playwright-core, a page per
 // test that records console errors, and calls to the local server's control endpoints.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
@@ -60,6 +62,38 @@ export async function openPage(browser, { viewport = PHONE, storage = {}, locale
   return { context, page, errors };
 }
 
+// Consent given, so no dialog covers the page and analytics go out.
+const AGREED = { talvor_app_policy_consent: '1' };
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+/** A page with consent given and the app language chosen, opened at `path` once the splash is gone. */
+export async function openApp(browser, path, { viewport = PHONE, locale = 'en-US' } = {}) {
+  const opened = await openPage(browser, { viewport, storage: { ...AGREED, talvor_app_locale: locale }, locale });
+  await opened.page.goto(BASE_URL + path);
+  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  return opened;
+}
+
+/** Saves a screenshot under E2E_SHOTS_DIR when it is set, once pictures and fades have settled. */
+export async function saveShot(page, name) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name.replaceAll(' ', '-')}.png` });
+}
+
+/** Polls `read` until it gives `expected` (5 s at most), then asserts it. */
+export async function waitForValue(read, expected) {
+  const deadline = Date.now() + 5000;
+  let last;
+  while (Date.now() < deadline) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.deepEqual(last, expected);
+}
+
 async function control(name, body) {
   const response = await fetch(`${BASE_URL}/__e2e/${name}`, {
     method: 'POST',
@@ -75,6 +109,8 @@ export const failRoute = (route, mode) => control('fail', { route, mode });
 export const overrideRoute = (route, reply) => control('override', { route, reply });
 /** Every POST body the server received, oldest first, as { route, body }. */
 export const getReceived = () => control('received');
+/** Every API request the server answered, oldest first, as "GET /public/news/list?page=2&…". */
+export const getRequests = () => control('requests');
 
 const AXE_SOURCE = new URL(import.meta.resolve('axe-core/axe.min.js'));
 

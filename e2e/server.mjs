@@ -16,6 +16,8 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.webm': 'video/webm',
 };
 
 // Resolves a URL path inside root, or null when it would leave it.
@@ -42,6 +44,25 @@ function readBody(req) {
   });
 }
 
+const slicePage = (list, page, pageSize) => ({ list: list.slice((page - 1) * pageSize, page * pageSize), total: list.length });
+
+// A list fixture stands for the whole collection: a GET reply holds the asked page (and category),
+// or the first `limit` entries, as the real server would give them.
+function pickFromFixture(data, query) {
+  const reply = JSON.parse(data);
+  const page = Number(query.get('page'));
+  const pageSize = Number(query.get('pageSize'));
+  const limit = Number(query.get('limit'));
+  if (Array.isArray(reply.data?.list) && page > 0 && pageSize > 0) {
+    const categoryId = query.get('categoryId');
+    const list = reply.data.list.filter((entry) => categoryId === null || String(entry.categoryId) === categoryId);
+    reply.data = { ...reply.data, ...slicePage(list, page, pageSize) };
+  } else if (Array.isArray(reply.data) && limit > 0) {
+    reply.data = reply.data.slice(0, limit);
+  }
+  return JSON.stringify(reply);
+}
+
 // Vehicles of a paged search fixture that match the brand and price facets of the request.
 function matchesFacets(vehicle, facets) {
   return (Array.isArray(facets) ? facets : []).every((facet) => {
@@ -51,13 +72,12 @@ function matchesFacets(vehicle, facets) {
   });
 }
 
-/** A list fixture answered page by page, so paging and filtering reach the app as from a server. */
+/** A POST list fixture answered page by page, so paging and filtering reach the app as from a server. */
 function pageListReply(file, body) {
   const reply = JSON.parse(file.toString('utf8'));
   if (!Array.isArray(reply.data?.list) || !Number.isInteger(body?.page) || !Number.isInteger(body?.pageSize)) return file;
   const matching = reply.data.list.filter((vehicle) => matchesFacets(vehicle, body.facets));
-  const start = (body.page - 1) * body.pageSize;
-  return JSON.stringify({ ...reply, data: { list: matching.slice(start, start + body.pageSize), total: matching.length } });
+  return JSON.stringify({ ...reply, data: slicePage(matching, body.page, body.pageSize) });
 }
 
 function send(res, status, body, type = TYPES['.json']) {
@@ -78,10 +98,11 @@ function send(res, status, body, type = TYPES['.json']) {
 export async function startServer({ distDir, fixturesDir, port = 0, host = '127.0.0.1', gzip = false }) {
   const dist = path.resolve(distDir);
   const fixtures = fixturesDir ? path.resolve(fixturesDir) : null;
-  const state = { failures: new Map(), overrides: new Map(), received: [] };
+  const state = { failures: new Map(), overrides: new Map(), received: [], requests: [] };
 
-  async function answerApi(req, res, pathname) {
+  async function answerApi(req, res, pathname, query) {
     const route = pathname.slice('/api'.length);
+    state.requests.push(`${req.method} ${route}${query.size > 0 ? `?${query}` : ''}`);
     const failure = state.failures.get(route) ?? state.failures.get('*');
     let body = null;
     if (req.method === 'POST') {
@@ -100,7 +121,7 @@ export async function startServer({ distDir, fixturesDir, port = 0, host = '127.
     if (failure === 'nonjson') return send(res, 200, '<html>gateway</html>', TYPES['.html']);
     if (state.overrides.has(route)) return send(res, 200, JSON.stringify(state.overrides.get(route)));
     const data = await readFileIfAny(resolveInside(fixtures, 'api' + route + '.json'));
-    if (data) return send(res, 200, req.method === 'POST' ? pageListReply(data, body) : data);
+    if (data) return send(res, 200, req.method === 'POST' ? pageListReply(data, body) : pickFromFixture(data, query));
     if (req.method === 'POST') return send(res, 200, JSON.stringify({ code: 0, message: 'ok', data: null }));
     return send(res, 404, JSON.stringify({ code: 404, message: 'not found' }));
   }
@@ -111,22 +132,25 @@ export async function startServer({ distDir, fixturesDir, port = 0, host = '127.
       state.failures.clear();
       state.overrides.clear();
       state.received.length = 0;
+      state.requests.length = 0;
     } else if (pathname === '/__e2e/fail') {
       state.failures.set(body.route, body.mode);
     } else if (pathname === '/__e2e/override') {
       state.overrides.set(body.route, body.reply);
     } else if (pathname === '/__e2e/received') {
       return send(res, 200, JSON.stringify(state.received));
+    } else if (pathname === '/__e2e/requests') {
+      return send(res, 200, JSON.stringify(state.requests));
     }
     return send(res, 200, '{}');
   }
 
   const server = createServer(async (req, res) => {
     res.gzip = gzip;
-    const { pathname } = new URL(req.url, 'http://local');
+    const { pathname, searchParams } = new URL(req.url, 'http://local');
     try {
       if (fixtures && pathname.startsWith('/__e2e/')) return await answerControl(req, res, pathname);
-      if (fixtures && pathname.startsWith('/api/')) return await answerApi(req, res, pathname);
+      if (fixtures && pathname.startsWith('/api/')) return await answerApi(req, res, pathname, searchParams);
       if (fixtures && (pathname.startsWith('/uploads/') || pathname.startsWith('/apk/'))) {
         if (pathname === '/apk/version.json' && state.overrides.has(pathname)) {
           return send(res, 200, JSON.stringify(state.overrides.get(pathname)));

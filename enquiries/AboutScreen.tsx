@@ -13,6 +13,7 @@ import { StackPage } from './StackPage';
 
 const HERO_PICTURE = resolveHomeImage('about/hero-ship');
 const MAP_PICTURE = resolveHomeImage('about/world-map');
+const MAP_BACKDROP = '#EEF2F9';
 
 export interface AboutScreenProps {
   onBack: () => void;
@@ -96,7 +97,7 @@ export function AboutScreen({ onBack, onOpenInquiry }: AboutScreenProps) {
             </Section>
 
             <Section title={t('about.network.title')} subtitle={t('about.network.subtitle')}>
-              {MAP_PICTURE ? <Image source={MAP_PICTURE} style={styles.map} resizeMode="cover" /> : null}
+              {MAP_PICTURE ? <Image source={MAP_PICTURE} style={styles.map} resizeMode="contain" /> : null}
               <Text style={styles.longText}>{t('about.network.body')}</Text>
             </Section>
 
@@ -160,7 +161,8 @@ const styles = StyleSheet.create({
   capabilityTexts: { flex: 1, gap: 4 },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.textPrimary },
   cardText: { fontSize: 13, lineHeight: 19, color: colors.textSecondary },
-  map: { width: '100%', height: 150, borderRadius: radii.card },
+  // The whole map stays in view on a wide column; the band around it takes the picture's own backdrop.
+  map: { width: '100%', height: 150, borderRadius: radii.card, backgroundColor: MAP_BACKDROP },
   serviceRow: { flexDirection: 'row', gap: 10 },
   serviceCard: { flex: 1, gap: 6 },
   cta: { marginTop: 28, gap: 8, alignItems: 'flex-start' },

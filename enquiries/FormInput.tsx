@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { colors, radii } from '../shell/theme';
 import { LEAD_ERROR_COLOR } from './leadTheme';
-import { buildFieldA11y } from './webA11y';
+import { buildFieldA11y } from '../shell/kit/webA11y';
 
 export interface FormInputProps {
   label: string;

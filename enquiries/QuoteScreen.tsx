@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useLocale } from '../i18n/useLocale';
 import { NotFoundState } from '../shell/kit/NotFoundState';
+import { readRecordId } from '../shell/readRecordId';
 import { useKeyedLoad } from '../shell/useKeyedLoad';
 import { getQuoteVehicle } from './getQuoteVehicle';
-import { readQuoteVehicleId } from './leadPayload';
 import { LeadForm } from './LeadForm';
 import { QuoteVehicleCard } from './QuoteVehicleCard';
 import { StackPage } from './StackPage';
@@ -37,7 +37,7 @@ export function QuoteScreen({ id, onBack, onOpenPolicy, onGoHome, onSubmitSucces
           submitKey="quote.submit"
           messageLabelKey="quote.field.remark"
           messagePlaceholderKey="quote.field.remarkPlaceholder"
-          vehicleId={readQuoteVehicleId(id)}
+          vehicleId={readRecordId(id) ?? undefined}
           onOpenPolicy={onOpenPolicy}
           onSubmitSuccess={onSubmitSuccess}
           header={<QuoteVehicleCard vehicle={data?.vehicle ?? null} loading={Boolean(id) && loading} />}

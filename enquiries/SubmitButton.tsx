@@ -13,9 +13,11 @@ export interface SubmitButtonProps {
 export function SubmitButton({ title, onPress, loading = false, disabled = false, testID }: SubmitButtonProps) {
   const inactive = loading || disabled;
   return (
+    // While busy it ignores presses but is not disabled: the browser would move the focus off a
+    // disabled button to the page, and the success dialog could not give it back.
     <Pressable
-      onPress={onPress}
-      disabled={inactive}
+      onPress={inactive ? undefined : onPress}
+      disabled={disabled || undefined}
       role="button"
       accessibilityLabel={title}
       aria-disabled={inactive}

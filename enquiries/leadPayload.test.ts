@@ -1,4 +1,4 @@
-import { buildLeadPayload, EMPTY_LEAD_VALUES, readQuoteVehicleId, validateLead, type LeadValues } from './leadPayload';
+import { buildLeadPayload, EMPTY_LEAD_VALUES, validateLead, type LeadValues } from './leadPayload';
 
 const typed = (values: Partial<LeadValues>): LeadValues => ({ ...EMPTY_LEAD_VALUES, ...values });
 
@@ -54,32 +54,5 @@ describe('validateLead', () => {
 
   it('asks nothing of the format of phone or e-mail', () => {
     expect(validateLead(typed({ name: 'A', phone: 'call me', email: 'not an address' }), true)).toEqual({});
-  });
-});
-
-describe('readQuoteVehicleId', () => {
-  it.each([
-    ['12', 12],
-    [' 12 ', 12],
-    ['0', 0],
-    ['007', 7],
-    [undefined, undefined],
-    ['', undefined],
-    ['   ', undefined],
-    ['abc', undefined],
-    ['0x1F', undefined],
-    ['0b101', undefined],
-    ['0o17', undefined],
-    ['1e3', undefined],
-    ['-5', undefined],
-    ['+5', undefined],
-    ['12.5', undefined],
-    ['12.0', undefined],
-    ['1 2', undefined],
-    ['Infinity', undefined],
-    ['９', undefined],
-    ['90071992547409930', undefined],
-  ])('reads %p as %p', (id, expected) => {
-    expect(readQuoteVehicleId(id)).toBe(expected);
   });
 });

@@ -58,16 +58,3 @@ export function buildLeadPayload(type: LeadType, values: LeadValues, vehicleId?:
     consent: true,
   };
 }
-
-const DECIMAL_INTEGER = /^\d+$/;
-
-/**
- * The vehicle a quote names: only a plain decimal integer id (blanks around it allowed) is one,
- * so "0x1F" or "1e3" never sends the number of another vehicle than the card shows.
- */
-export function readQuoteVehicleId(id: string | undefined): number | undefined {
-  const text = id?.trim() ?? '';
-  if (!DECIMAL_INTEGER.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}

@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from '../shell/kit/PlaceholderScreen';
+import { useRouter, type Href } from 'expo-router';
+
 import { useGoBack } from '../shell/useGoBack';
+import { SearchScreen } from '../vehicles/SearchScreen';
 
 export default function SearchRoute() {
-  return <PlaceholderScreen titleKey="header.searchPlaceholder" onBack={useGoBack()} />;
+  const router = useRouter();
+  return <SearchScreen onBack={useGoBack()} onNavigate={(path) => router.push(path as Href)} />;
 }

@@ -1,6 +1,19 @@
-import { PlaceholderScreen } from '../shell/kit/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+
 import { useGoBack } from '../shell/useGoBack';
+import { readVersionIds } from '../vehicles/readVersionIds';
+import { VehicleCompareScreen } from '../vehicles/VehicleCompareScreen';
 
 export default function VehicleCompareRoute() {
-  return <PlaceholderScreen titleKey="vehicleCompare.title" onBack={useGoBack()} />;
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string | string[]; versions?: string | string[] }>();
+  const id = typeof params.id === 'string' && params.id !== '' ? params.id : undefined;
+  return (
+    <VehicleCompareScreen
+      id={id}
+      versionIds={readVersionIds(params.versions)}
+      onBack={useGoBack()}
+      onGoHome={() => router.replace('/')}
+    />
+  );
 }

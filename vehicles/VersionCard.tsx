@@ -20,7 +20,7 @@ export function VersionCard({ name, priceBlock, selected, onPress, testID, style
     <Pressable
       style={[styles.card, selected && styles.cardSelected, style]}
       onPress={onPress}
-      {...checkboxA11y(selected)}
+      {...checkboxA11y(selected, onPress)}
       testID={testID}
     >
       <Text style={[styles.name, selected && styles.nameSelected]} numberOfLines={2}>

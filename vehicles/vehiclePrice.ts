@@ -18,8 +18,9 @@ const PRICE_TEXT_OPTIONS = { withCode: false } as const;
 // Cents of the extras' trade prices by key, in the map's order. A reading so large that its cents
 // overflow is dropped like an unreadable one: no price is ever written as infinity.
 function readTradePriceCents(extra: SpecExtras | null | undefined): Record<string, number> {
-  const cents = Object.entries(extractTradePricesFromExtra(extra) ?? {});
-  return Object.fromEntries(cents.filter(([, value]) => Number.isFinite(value)));
+  const cents = extractTradePricesFromExtra(extra) ?? {};
+  for (const key of Object.keys(cents)) if (!Number.isFinite(cents[key])) delete cents[key];
+  return cents;
 }
 
 /** A version's trade prices by code, in trade-term order, as finished texts in the locale's currency. */

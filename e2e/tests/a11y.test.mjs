@@ -24,6 +24,7 @@ const AUDITED_ROUTES = [
   '/vehicle-compare?id=1001&versions=1001,1002',
   '/search',
   '/news-detail?id=1',
+  '/news-detail?id=11',
   '/quote?id=1001',
   '/inquiry',
   '/policy',
@@ -62,6 +63,12 @@ const AUDITED_OVERLAYS = [
     dialog: 'Select trade term',
   },
   { name: 'lightbox', path: '/vehicle-detail?id=1001', open: openLightbox, dialog: 'View image 2 / 3' },
+  {
+    name: 'more-categories sheet',
+    path: '/news',
+    open: (page) => page.getByTestId('news-tabs-more').click(),
+    dialog: 'More categories',
+  },
 ];
 
 async function waitForScreen(page) {

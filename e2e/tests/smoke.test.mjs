@@ -6,19 +6,19 @@ import { BASE_URL, openPage, useBrowser } from '../browser.mjs';
 // so a screen whose part is missing or broken shows up here. (Data the fixtures lack falls back to
 // samples and is not this test's business; scripts are.)
 const ROUTES = [
-  ['/', 'Home (coming soon)'],
+  ['/', 'Main services'],
   ['/select-car', 'Select Car'],
-  ['/news', 'News (coming soon)'],
+  ['/news', 'Latest news'],
   ['/profile', 'About Talvor'],
   ['/about', 'Who we are'],
   ['/demo', '跨端统一 Demo'],
   ['/inquiry', 'Submit inquiry'],
   ['/language', 'Language'],
-  ['/news-detail?id=1', 'News Detail (coming soon)'],
+  ['/news-detail?id=11', 'Talvor ships a batch of cars'],
   ['/policy', 'Personal Data Processing Policy'],
   ['/quote?id=1001', 'Submit request'],
-  ['/search', 'Search models, news (coming soon)'],
-  ['/vehicle-compare', 'Compare specs (coming soon)'],
+  ['/search', 'Search History'],
+  ['/vehicle-compare?id=2002&versions=2001,2002', 'Compare specs'],
   ['/vehicle-detail?id=1001', 'Vehicle Details'],
 ];
 

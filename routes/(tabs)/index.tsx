@@ -1,13 +1,8 @@
-import { BrandLogo } from '../../shell/nav/BrandLogo';
-import { PageHeader } from '../../shell/nav/PageHeader';
-import { usePageHeaderLinks } from '../../shell/nav/usePageHeaderLinks';
-import { PlaceholderScreen } from '../../shell/kit/PlaceholderScreen';
-import { useBreakpoint } from '../../shell/useBreakpoint';
+import { useRouter } from 'expo-router';
+
+import { HomeScreen } from '../../home/HomeScreen';
 
 export default function HomeRoute() {
-  const { isLargeScreen } = useBreakpoint();
-  const links = usePageHeaderLinks();
-  // On large screens the side rail carries the wordmark.
-  const header = <PageHeader left={isLargeScreen ? undefined : <BrandLogo />} {...links} />;
-  return <PlaceholderScreen titleKey="tab.home" header={header} />;
+  const router = useRouter();
+  return <HomeScreen onNavigate={(path) => router.push(path)} />;
 }

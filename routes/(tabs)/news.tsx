@@ -1,11 +1,8 @@
-import { useTranslation } from 'react-i18next';
+import { useRouter } from 'expo-router';
 
-import { PageHeader } from '../../shell/nav/PageHeader';
-import { usePageHeaderLinks } from '../../shell/nav/usePageHeaderLinks';
-import { PlaceholderScreen } from '../../shell/kit/PlaceholderScreen';
+import { NewsListScreen } from '../../news/NewsListScreen';
 
 export default function NewsRoute() {
-  const { t } = useTranslation();
-  const header = <PageHeader title={t('news.title')} {...usePageHeaderLinks()} />;
-  return <PlaceholderScreen titleKey="news.title" header={header} />;
+  const router = useRouter();
+  return <NewsListScreen onNavigate={(path) => router.push(path)} />;
 }

@@ -142,9 +142,11 @@ export function tradeTermLabelByKey(key: string | null | undefined, locale: stri
 export function extractTradePricesFromExtra(extra?: SpecExtras | null): Record<string, number> | null {
   const prices: Record<string, number> = {};
   let found = false;
-  for (const [key, value] of Object.entries(extra ?? {})) {
+  if (!extra) return null;
+  // Keys first: the extras hold every attribute, and only the few trade prices need their values.
+  for (const key of Object.keys(extra)) {
     if (!key.startsWith(TRADE_PRICE_PREFIX)) continue;
-    const yuan = readServerNumber(value);
+    const yuan = readServerNumber(extra[key]);
     if (!(yuan > 0)) continue;
     prices[key] = Math.round(yuan * 100);
     found = true;

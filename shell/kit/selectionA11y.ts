@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { buildKeyPress } from './webA11y';
+
 // The web takes a selected state only in the forms its roles allow (aria-selected on a tab, the
 // current link as the current page, a single choice as a checked radio); native screen readers
 // read the role and selected state the app declares.
@@ -30,9 +32,12 @@ export function radioA11y(checked: boolean) {
 
 export const radioGroupA11y = onWeb ? ({ role: 'radiogroup' } as const) : {};
 
-/** A choice that may be ticked on its own, beside others. */
-export function checkboxA11y(checked: boolean) {
+/**
+ * A choice that may be ticked on its own, beside others; on the web Space ticks it, as Enter does.
+ * Without `onToggle` (a disabled control) Space does nothing.
+ */
+export function checkboxA11y(checked: boolean, onToggle?: () => void) {
   return onWeb
-    ? ({ role: 'checkbox', 'aria-checked': checked } as const)
+    ? ({ role: 'checkbox', 'aria-checked': checked, ...(onToggle ? buildKeyPress(' ', onToggle) : {}) } as const)
     : ({ accessibilityRole: 'checkbox', accessibilityState: { selected: checked, checked } } as const);
 }

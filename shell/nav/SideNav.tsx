@@ -1,8 +1,9 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LinkPressable } from '../kit/LinkPressable';
 import { currentLinkA11y } from '../kit/selectionA11y';
 import { colors, nav, spacing } from '../theme';
 import { BrandLogo } from './BrandLogo';
@@ -29,8 +30,9 @@ export function SideNav() {
         const selected = isRailPathSelected(path, pathname);
         const label = t(tab.labelKey);
         return (
-          <Pressable
+          <LinkPressable
             key={tab.key}
+            href={path}
             testID={`rail-${tab.key}`}
             {...currentLinkA11y(selected)}
             accessibilityLabel={label}
@@ -43,7 +45,7 @@ export function SideNav() {
           >
             <HomeTabIcon name={tab.key} color={selected ? colors.primary : colors.textMuted} size={22} />
             <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
-          </Pressable>
+          </LinkPressable>
         );
       })}
     </View>

@@ -13,11 +13,14 @@ export function buildFieldA11y({ required, errorId }: { required: boolean; error
   });
 }
 
-/** A pressable text inside a sentence answers Enter like a link of the page does. */
-export function buildEnterKeyPress(onPress: () => void): object {
+/**
+ * A key the web gives a control of this kind that react-native-web leaves out: Enter on a link
+ * inside a sentence, Space on a check box.
+ */
+export function buildKeyPress(key: 'Enter' | ' ', onPress: () => void): object {
   return onWeb({
     onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== 'Enter') return;
+      if (event.key !== key) return;
       event.preventDefault();
       onPress();
     },

@@ -1,0 +1,132 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import {
+  BASE_URL,
+  DESKTOP,
+  PHONE,
+  failRoute,
+  findSeriousAxeViolations,
+  openPage,
+  useBrowser,
+} from '../browser.mjs';
+
+const AGREED = { talvor_app_policy_consent: '1' };
+const SHOTS = process.env.E2E_SHOTS_DIR;
+if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+const DIFF_BG = 'rgb(255, 247, 236)';
+
+async function openApp(browser, { viewport = PHONE, locale = 'en-US', path }) {
+  const opened = await openPage(browser, { viewport, storage: { ...AGREED, talvor_app_locale: locale }, locale });
+  await opened.page.goto(`${BASE_URL}${path}`);
+  return opened;
+}
+
+async function shoot(page, name) {
+  if (!SHOTS) return;
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+}
+
+const headerNames = (page) => page.locator('[data-testid^="compare-header-"]').evaluateAll((cells) => cells.map((cell) => cell.innerText.split('\n')[0]));
+const rowKeys = (page) =>
+  page.locator('[data-testid^="compare-label-"]').evaluateAll((labels) => labels.map((label) => label.dataset.testid.slice('compare-label-'.length)));
+const cellTexts = (page, key) =>
+  page.locator(`[data-testid^="compare-cell-${key}-"]`).evaluateAll((cells) => cells.map((cell) => cell.innerText));
+const background = (page, testId) => page.getByTestId(testId).evaluate((node) => getComputedStyle(node).backgroundColor);
+const leftOf = async (page, testId) => (await page.getByTestId(testId).boundingBox()).x;
+
+describe('version comparison', () => {
+  const session = useBrowser();
+
+  for (const [label, viewport] of [
+    ['phone', PHONE],
+    ['large screen', DESKTOP],
+  ]) {
+    it(`on a ${label}: compares three of four versions, hides same rows and marks differences`, async () => {
+      const { page, context, errors } = await openApp(session.browser, { viewport, path: '/vehicle-detail?id=2002' });
+      await page.getByTestId('vehicle-detail-name').waitFor();
+      await page.getByTestId('version-card-2001').click();
+      // A version card ticks by Space too.
+      await page.getByTestId('version-card-2003').focus();
+      await page.keyboard.press('Space');
+      await page.getByTestId('vehicle-detail-compare').click();
+      await page.waitForURL((url) => url.pathname === '/vehicle-compare');
+      await page.getByTestId('compare-table').waitFor();
+
+      // The siblings' order, whatever the order of ticking; the own column reads the vehicle record.
+      assert.deepEqual(await headerNames(page), ['Xingtu 1.5T Comfort', 'Xingtu 1.5T Luxury', 'Xingtu 2.0T Flagship']);
+      assert.deepEqual(await cellTexts(page, 'roof'), ['—', 'Panoramic', 'Panoramic']);
+      assert.deepEqual(await cellTexts(page, 'seats'), ['5', '5', '7']);
+      assert.match(await page.getByTestId('compare-header-1').innerText(), /FOB/);
+      assert.match(await page.getByTestId('compare-section-basic').innerText(), /^Basic specs\n● Standard\s+○ Optional\s+— None$/);
+      assert.equal(await background(page, 'compare-cell-seats-0'), DIFF_BG);
+      assert.notEqual(await background(page, 'compare-cell-wheelbase-0'), DIFF_BG);
+      await shoot(page, `compare-${label.replace(' ', '-')}`);
+      assert.deepEqual(await findSeriousAxeViolations(page), []);
+
+      const before = await rowKeys(page);
+      await page.getByRole('checkbox', { name: 'Hide same' }).click();
+      const after = await rowKeys(page);
+      assert.ok(before.includes('wheelbase') && !after.includes('wheelbase'));
+      assert.ok(after.includes('seats') && after.length < before.length);
+
+      await page.getByRole('checkbox', { name: 'Highlight differences' }).click();
+      assert.equal(await page.getByRole('checkbox', { name: 'Highlight differences' }).getAttribute('aria-checked'), 'false');
+      assert.notEqual(await background(page, 'compare-cell-seats-0'), DIFF_BG);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('scrolls the version columns under a fixed label column and works by keyboard', async () => {
+    const { page, context, errors } = await openApp(session.browser, { path: '/vehicle-compare?id=2002&versions=2001,2002,2003,2004' });
+    await page.getByTestId('compare-table').waitFor();
+    assert.equal((await headerNames(page)).length, 4);
+    const labelX = await leftOf(page, 'compare-label-seats');
+    const titleX = await leftOf(page, 'compare-section-basic');
+    const firstX = await leftOf(page, 'compare-header-0');
+
+    const columns = page.getByTestId('compare-columns');
+    await columns.evaluate((node) => node.scrollBy({ left: 88 }));
+    await page.waitForFunction(() => document.querySelector('[data-testid="compare-columns"]').scrollLeft > 0);
+    assert.equal(await leftOf(page, 'compare-label-seats'), labelX);
+    assert.equal(await leftOf(page, 'compare-section-basic'), titleX);
+    assert.ok((await leftOf(page, 'compare-header-0')) < firstX);
+
+    // The columns scroll by the arrow keys once they have the focus.
+    await columns.evaluate((node) => node.scrollTo({ left: 0 }));
+    await page.waitForFunction(() => document.querySelector('[data-testid="compare-columns"]').scrollLeft === 0);
+    await columns.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => document.querySelector('[data-testid="compare-columns"]').scrollLeft > 0);
+
+    // The toggles take the focus in order; Space flips one, as on any check box.
+    const hideMissing = page.getByRole('checkbox', { name: 'Hide missing' });
+    await hideMissing.focus();
+    await page.keyboard.press('Space');
+    assert.equal(await hideMissing.getAttribute('aria-checked'), 'true');
+    assert.ok(!(await rowKeys(page)).includes('roof'));
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement.getAttribute('aria-label') ?? document.activeElement.innerText), 'Hide same');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const [label, viewport] of [
+    ['phone', PHONE],
+    ['large screen', DESKTOP],
+  ]) {
+    it(`on a ${label}: shows the sample comparison when the API fails`, async () => {
+      await failRoute('*', '500');
+      const { page, context, errors } = await openApp(session.browser, { viewport, path: '/vehicle-compare?id=2002&versions=2001,2002' });
+      await page.getByTestId('compare-table').waitFor();
+      assert.deepEqual(await headerNames(page), ['06 Ultra', '06 Max', '06 Pro']);
+      assert.match(await page.getByTestId('compare-section-basic').innerText(), /^Basic specs\n● Standard\s+○ Optional\s+— None$/);
+      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
+      await context.close();
+    });
+  }
+});

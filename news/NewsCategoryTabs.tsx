@@ -1,0 +1,84 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { resolveHomeImage } from '../shell/images';
+import { colors } from '../shell/theme';
+import type { NewsCategoryVm } from './types';
+
+export const NEWS_INLINE_CATEGORY_COUNT = 2;
+
+export interface NewsCategoryTabsProps {
+  /** Top-level categories. */
+  categories: NewsCategoryVm[];
+  activeCategoryId: number | null;
+  activeCategory: NewsCategoryVm | null;
+  inlineCount?: number;
+  onSelect: (id: number | null) => void;
+  onMorePress?: () => void;
+}
+
+const CHEVRON = resolveHomeImage('home/icon-chevron-down');
+
+export function NewsCategoryTabs({
+  categories,
+  activeCategoryId,
+  activeCategory,
+  inlineCount = NEWS_INLINE_CATEGORY_COUNT,
+  onSelect,
+  onMorePress,
+}: NewsCategoryTabsProps) {
+  const { t } = useTranslation();
+  const inline = categories.slice(0, inlineCount);
+  const tabs: { id: number | null; name: string }[] = [{ id: null, name: t('news.allTab') }, ...inline];
+  // A category chosen in the sheet gets a tab of its own while it is active.
+  if (activeCategory && !inline.some((category) => category.id === activeCategory.id)) tabs.push(activeCategory);
+  const more = t('news.more');
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.strip} testID="news-tabs">
+      <View style={styles.tablist} role="tablist">
+        {tabs.map((tab) => {
+          const selected = tab.id === activeCategoryId;
+          return (
+            <Pressable
+              key={String(tab.id)}
+              style={styles.tab}
+              onPress={() => onSelect(tab.id)}
+              role="tab"
+              aria-selected={selected}
+              accessibilityLabel={tab.name}
+              testID={`news-tab-${tab.id ?? 'all'}`}
+            >
+              <Text style={[styles.label, selected ? styles.labelSelected : null]} numberOfLines={1}>
+                {tab.name}
+              </Text>
+              <View style={[styles.bar, selected ? styles.barSelected : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {onMorePress && categories.length > inlineCount ? (
+        <Pressable style={styles.more} onPress={onMorePress} role="button" accessibilityLabel={more} testID="news-tabs-more">
+          <Text style={styles.label} numberOfLines={1}>
+            {more}
+          </Text>
+          {CHEVRON ? <Image source={CHEVRON} style={styles.chevron} /> : null}
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A horizontal strip keeps its own height instead of taking the page's.
+  scroller: { flexGrow: 0, flexShrink: 0 },
+  strip: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, gap: 25 },
+  tablist: { flexDirection: 'row', gap: 25 },
+  tab: { minWidth: 60, alignItems: 'center', paddingTop: 10 },
+  label: { fontSize: 15, color: colors.textSecondary },
+  labelSelected: { color: colors.primary, fontWeight: '600' },
+  bar: { marginTop: 8, height: 3, width: '100%', borderRadius: 2 },
+  barSelected: { backgroundColor: colors.primary },
+  more: { minWidth: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingTop: 10 },
+  chevron: { width: 12, height: 12 },
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n } from '../i18n/runtime';
+import { resolveMoreSheetHeight } from './NewsMoreCategoriesSheet';
+import { newsListItemMeta, newsMetaText } from './newsMeta';
+import { NewsListScreen } from './NewsListScreen';
+import { getNewsCategories, getNewsHighlights, getNewsListPage } from './newsServices';
+import type { NewsCategoryVm, NewsListItemVm, NewsListPage } from './types';
+
+jest.mock('./newsServices', () => ({ getNewsCategories: jest.fn(), getNewsHighlights: jest.fn(), getNewsListPage: jest.fn() }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const categories = jest.mocked(getNewsCategories);
+const highlights = jest.mocked(getNewsHighlights);
+const listPage = jest.mocked(getNewsListPage);
+
+const category = (id: number, name: string, parentId: unknown = 0) => ({ id, name, parentId }) as NewsCategoryVm;
+const item = (id: number): NewsListItemVm => ({ id, title: `News ${id}`, cover: null, category: null, publishedAt: null });
+const page = (ids: number[], total: number, number = 1) => ({
+  data: { items: ids.map(item), total, page: number, pageSize: 10 } as NewsListPage,
+  degraded: false,
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function renderNews(onNavigate = jest.fn()) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NewsListScreen onNavigate={onNavigate} />
+    </SafeAreaProvider>,
+  );
+  return onNavigate;
+}
+
+const shownRows = () => screen.queryAllByTestId(/^news-item-/).map((row) => row.props.testID);
+const reachEnd = () => fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await i18n.changeLanguage('en-US');
+  categories.mockResolvedValue({
+    data: [category(1, 'A'), category(2, 'B'), category(3, 'C'), category(4, 'D'), category(5, 'E'), category(6, 'A1', 1), category(7, 'Z', '0')],
+    degraded: false,
+  });
+  highlights.mockResolvedValue({ data: { headline: item(11), hot: [item(12), item(13)] }, degraded: false });
+  listPage.mockResolvedValue(page([14, 12, 11, 10], 20));
+});
+
+describe('NewsListScreen', () => {
+  it('shows the top story, hot items and the other latest rows, and opens an article', async () => {
+    const onNavigate = renderNews();
+    await screen.findByTestId('news-list');
+    expect(shownRows()).toEqual(['news-item-11', 'news-item-12', 'news-item-13', 'news-item-14', 'news-item-10']);
+    expect(screen.getByText('Load more')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('news-item-14'));
+    expect(onNavigate).toHaveBeenCalledWith('/news-detail?id=14');
+  });
+
+  it('gives the first two top-level categories a tab and the others the sheet', async () => {
+    renderNews();
+    const tabs = await screen.findByTestId('news-tabs');
+    expect(within(tabs).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['All', 'A', 'B']);
+    expect(screen.getByTestId('news-tab-all')).toBeSelected();
+    expect(['C', 'D', 'E'].map((name) => screen.getByRole('button', { name }))).toHaveLength(3);
+
+    listPage.mockResolvedValue(page([40], 1));
+    fireEvent.press(screen.getByTestId('news-tabs-more'));
+    fireEvent.press(screen.getByTestId('news-more-category-4'));
+    expect(await screen.findByTestId('news-tab-4')).toBeSelected();
+    expect(screen.getByRole('heading', { name: 'D' })).toBeTruthy();
+    expect(screen.getByTestId('news-more-category-4')).toBeTruthy();
+    expect(listPage).toHaveBeenLastCalledWith('en-US', 4, 1, expect.any(AbortSignal));
+    expect(shownRows()).toEqual(['news-item-40']);
+    // The category view asks for no highlights.
+    expect(highlights).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for one further page at a time and appends it', async () => {
+    const next = deferred<ReturnType<typeof page>>();
+    listPage.mockResolvedValueOnce(page([14, 12, 11, 10], 20)).mockReturnValueOnce(next.promise);
+    renderNews();
+    await screen.findByTestId('news-list');
+    reachEnd();
+    reachEnd();
+    expect(listPage).toHaveBeenCalledTimes(2);
+    expect(listPage).toHaveBeenLastCalledWith('en-US', null, 2, expect.any(AbortSignal));
+    expect(screen.getByTestId('news-list-loading-more')).toBeTruthy();
+    await act(async () => next.resolve(page([9, 8], 6, 2)));
+    expect(shownRows().slice(-3)).toEqual(['news-item-10', 'news-item-9', 'news-item-8']);
+    // 6 loaded of 6: paging ends.
+    reachEnd();
+    expect(listPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the loaded list when a further page fails and asks again on a later scroll', async () => {
+    renderNews();
+    await screen.findByTestId('news-list');
+    listPage.mockResolvedValueOnce({ data: { items: [item(1), item(2)], total: 5, page: 1, pageSize: 10 }, degraded: true });
+    await act(async () => reachEnd());
+    expect(shownRows()).not.toContain('news-item-1');
+    expect(screen.getByText('Load more')).toBeTruthy();
+    listPage.mockResolvedValueOnce(page([9], 20, 2));
+    await act(async () => reachEnd());
+    expect(listPage).toHaveBeenLastCalledWith('en-US', null, 2, expect.any(AbortSignal));
+    expect(shownRows()).toContain('news-item-9');
+  });
+
+  it('drops a further page that arrives after another category was chosen', async () => {
+    const next = deferred<ReturnType<typeof page>>();
+    listPage.mockResolvedValueOnce(page([14, 12, 11, 10], 20)).mockReturnValueOnce(next.promise);
+    renderNews();
+    await screen.findByTestId('news-list');
+    reachEnd();
+    listPage.mockResolvedValue(page([50, 51], 30));
+    fireEvent.press(screen.getByTestId('news-tab-1'));
+    await screen.findByTestId('news-item-50');
+    await act(async () => next.resolve(page([9], 20, 2)));
+    expect(shownRows()).toEqual(['news-item-50', 'news-item-51']);
+    expect(screen.queryByTestId('news-list-loading-more')).toBeNull();
+  });
+});
+
+describe('news list texts', () => {
+  it.each([
+    [3, 700, 241],
+    [0, 700, 180],
+    [20, 700, 560],
+  ])('the sheet for %i categories on a window %i high is %i high', (count, height, expected) => {
+    expect(resolveMoreSheetHeight(count, height)).toBe(expected);
+  });
+
+  it.each([
+    ['企业动态', '2026-08-05T00:00:00.000Z', '2026-08-05 ｜企业动态', '企业动态  ·  2026-08-05'],
+    ['企业动态', 'soon', '企业动态', '企业动态  ·  '],
+    [null, '2026-08-05T00:00:00.000Z', '2026-08-05', '2026-08-05'],
+    [null, null, '', ''],
+  ])('meta of %p and %p', (name, date, compact, row) => {
+    expect(newsMetaText(name, date)).toBe(compact);
+    expect(newsListItemMeta(name, date)).toBe(row);
+  });
+});

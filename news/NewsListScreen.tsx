@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLocale } from '../i18n/useLocale';
+import { StatusBar } from '../shell/kit/StatusBar';
+import { PageHeader } from '../shell/nav/PageHeader';
+import { colors } from '../shell/theme';
+import { useKeyedLoad } from '../shell/useKeyedLoad';
+import { NewsAllHeader } from './NewsCards';
+import { NEWS_INLINE_CATEGORY_COUNT, NewsCategoryTabs } from './NewsCategoryTabs';
+import { NewsList } from './NewsList';
+import { NewsListSkeleton } from './NewsListSkeleton';
+import { NewsMoreCategoriesSheet } from './NewsMoreCategoriesSheet';
+import { appendFurtherPage, buildNewsListState, canLoadNextPage, type FurtherPages } from './newsPaging';
+import { getNewsCategories, getNewsHighlights, getNewsListPage } from './newsServices';
+import type { NewsHighlights, NewsListItemVm, NewsListPage } from './types';
+
+export interface NewsListScreenProps {
+  onNavigate?: (path: string) => void;
+}
+
+// What a first page that failed nevertheless shows: an empty list rather than the skeleton.
+const EMPTY_PAGE: NewsListPage = { items: [], total: 0, page: 1, pageSize: 10 };
+
+export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
+  const { t } = useTranslation();
+  const { locale } = useLocale();
+  const navigate = (path: string) => onNavigate?.(path);
+  const [activeId, setActiveId] = useState<number | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [further, setFurther] = useState<FurtherPages | null>(null);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const listKey = JSON.stringify([locale, activeId]);
+
+  const categoriesLoad = useKeyedLoad(locale, (signal) => getNewsCategories(locale, signal));
+  const firstPage = useKeyedLoad(listKey, (signal) => getNewsListPage(locale, activeId, 1, signal));
+  const highlightsLoad = useKeyedLoad(listKey, async (signal): Promise<NewsHighlights | null> =>
+    activeId === null ? (await getNewsHighlights(locale, signal)).data : null,
+  );
+
+  const shownFirst = firstPage.loading ? null : (firstPage.data?.data ?? EMPTY_PAGE);
+  // Further pages are never cancelled: their answers are kept only for the list still shown.
+  const shown = useRef<{ first: NewsListPage | null; open: boolean }>({ first: shownFirst, open: true });
+  const inFlight = useRef(false);
+  useEffect(() => {
+    shown.current.first = shownFirst;
+  }, [shownFirst]);
+  useEffect(() => {
+    const state = shown.current;
+    state.open = true;
+    return () => {
+      state.open = false;
+    };
+  }, []);
+
+  const categories = categoriesLoad.loading ? null : (categoriesLoad.data?.data ?? []);
+  const list = buildNewsListState(shownFirst, further);
+  const highlights = highlightsLoad.loading ? null : (highlightsLoad.data ?? { headline: null, hot: [] });
+  const loading = categories === null || list.items === null || (activeId === null && highlights === null);
+
+  const topLevel = (categories ?? []).filter((category) => category.parentId === 0);
+  const moreCategories = topLevel.slice(NEWS_INLINE_CATEGORY_COUNT);
+  const activeCategory = (categories ?? []).find((category) => category.id === activeId) ?? null;
+
+  const openItem = (item: NewsListItemVm) => navigate(`/news-detail?id=${encodeURIComponent(String(item.id))}`);
+  const chooseCategory = (id: number | null) => {
+    if (id !== activeId) setActiveId(id);
+  };
+
+  const loadNextPage = () => {
+    if (!shownFirst || !canLoadNextPage(list, inFlight.current)) return;
+    const first = shownFirst;
+    inFlight.current = true;
+    setLoadingMore(true);
+    getNewsListPage(locale, activeId, list.page + 1, new AbortController().signal)
+      .then((answer) => {
+        if (shown.current.open) setFurther((current) => appendFurtherPage(current, answer, first, shown.current.first));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+        if (shown.current.open) setLoadingMore(false);
+      });
+  };
+
+  let body;
+  if (loading) {
+    body = <NewsListSkeleton />;
+  } else if (activeId === null) {
+    const highlightIds = [highlights?.headline, ...(highlights?.hot ?? [])]
+      .filter((item): item is NewsListItemVm => item != null && item.id != null)
+      .map((item) => item.id);
+    body = (
+      <NewsList
+        variant="compact"
+        header={<NewsAllHeader headline={highlights?.headline ?? null} hot={highlights?.hot ?? []} onItemPress={openItem} />}
+        items={(list.items ?? []).filter((item) => !highlightIds.includes(item.id))}
+        loadingMore={loadingMore}
+        hasMore={(list.items?.length ?? 0) < list.total}
+        onItemPress={openItem}
+        onEndReached={loadNextPage}
+      />
+    );
+  } else {
+    body = (
+      <NewsList
+        title={activeCategory ? activeCategory.name : t('news.allTab')}
+        items={list.items ?? []}
+        loadingMore={loadingMore}
+        hasMore={(list.items?.length ?? 0) < list.total}
+        onItemPress={openItem}
+        onEndReached={loadNextPage}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <StatusBar />
+      <PageHeader title={t('news.title')} onSearchPress={() => navigate('/search')} onLanguagePress={() => navigate('/language')} />
+      {loading ? (
+        body
+      ) : (
+        <>
+          <NewsCategoryTabs
+            categories={topLevel}
+            activeCategoryId={activeId}
+            activeCategory={activeCategory}
+            onSelect={chooseCategory}
+            onMorePress={moreCategories.length > 0 ? () => setSheetOpen(true) : undefined}
+          />
+          <View style={styles.divider} />
+          {body}
+        </>
+      )}
+      <NewsMoreCategoriesSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        categories={moreCategories}
+        onSelect={chooseCategory}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  divider: { height: 1, backgroundColor: colors.newsDivider },
+});

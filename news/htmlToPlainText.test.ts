@@ -1,0 +1,28 @@
+import { htmlToPlainText } from './htmlToPlainText';
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['One</p><p>Two&nbsp;&amp;&nbsp;three', 'One\nTwo & three'],
+    ['A<br />B', 'A\nB'],
+    ['A<BR>B<br/>C', 'A\nB\nC'],
+    // A line-break tag with an attribute is just a tag.
+    ['A<br class="x">B', 'AB'],
+    ['<div>x</DIV ><li>y</li><span>z</span>', 'x\ny\nz'],
+    ['&#65;&#x42;', 'AB'],
+    ['&#X42; &#0; &euro;', '&#X42; &#0; &euro;'],
+    ['&#x110000;', '&#x110000;'],
+    ['&#x10FFFF;', '\u{10FFFF}'],
+    // Decoded once: an ampersand that comes out of a reference starts no new one.
+    ['&amp;lt;', '&lt;'],
+    // A decoded less-than sign is text, never a tag.
+    ['&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
+    ['<script>alert(1)</script><img src=x onerror=alert(1)>ok', 'alert(1)ok'],
+    ['1 < 2', '1 < 2'],
+    ['&QUOT;hi&Apos;', '"hi\''],
+    ['  a \t\u00a0 b  \n\n  c ', 'a b\nc'],
+    ['', ''],
+    [null, ''],
+  ])('%p', (html, expected) => {
+    expect(htmlToPlainText(html)).toBe(expected);
+  });
+});

@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const SEARCH_HISTORY_KEY = 'talvor_app_search_history';
+export const SEARCH_HISTORY_LIMIT = 10;
+
+/** The term in front, no other entry equal to it, at most ten. */
+export function addToHistory(history: readonly string[], term: string): string[] {
+  const trimmed = term.trim();
+  if (trimmed === '') return [...history];
+  return [trimmed, ...history.filter((entry) => entry !== trimmed)].slice(0, SEARCH_HISTORY_LIMIT);
+}
+
+export function removeFromHistory(history: readonly string[], term: string): string[] {
+  return history.filter((entry) => entry !== term);
+}
+
+/** Terms added before the stored list was read go in front of it; the stored list alone stays whole. */
+export function joinStoredHistory(added: readonly string[], stored: readonly string[]): string[] {
+  if (added.length === 0) return [...stored];
+  return [...added, ...stored.filter((entry) => !added.includes(entry))].slice(0, SEARCH_HISTORY_LIMIT);
+}
+
+export function parseStoredHistory(text: string | null): string[] {
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The stored terms, or null when the storage could not be read. */
+export async function readStoredHistory(): Promise<string[] | null> {
+  try {
+    return parseStoredHistory(await AsyncStorage.getItem(SEARCH_HISTORY_KEY));
+  } catch {
+    return null;
+  }
+}
+
+export async function writeStoredHistory(history: readonly string[]): Promise<void> {
+  try {
+    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(history));
+  } catch {
+    // the list on screen stays as changed; the next change tries again
+  }
+}
