@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../shell/theme';
+import { InlineLink } from '../shell/kit/InlineLink';
 import { checkboxA11y } from '../shell/kit/selectionA11y';
-import { buildKeyPress } from '../shell/kit/webA11y';
+import { colors } from '../shell/theme';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -47,16 +47,9 @@ export function Checkbox({ checked, onChange, label, linkText, onLinkPress, test
         {parts ? (
           <>
             {parts[0]}
-            <Text
-              style={styles.link}
-              role="link"
-              onPress={openLink}
-              suppressHighlighting
-              testID={testID && `${testID}-link`}
-              {...buildKeyPress('Enter', openLink)}
-            >
+            <InlineLink style={styles.link} onPress={openLink} testID={testID && `${testID}-link`}>
               {linkText}
-            </Text>
+            </InlineLink>
             {parts[1]}
           </>
         ) : (

@@ -2,11 +2,13 @@ import { DEMO_FEATURES, DEMO_PRICE_CENTS, DEMO_SUBTITLE, DEMO_TITLE, formatDemoP
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
 import { colors, radii } from '../shell/theme';
 
 // The same fixed texts as the other front ends' demo pages, in every language.
 export function DemoScreen() {
   const [count, setCount] = useState(0);
+  useDocumentTitle(DEMO_TITLE);
   return (
     <View style={styles.page}>
       <View style={styles.column}>

@@ -8,6 +8,7 @@ import { useLocale } from '../i18n/useLocale';
 import { ContactSheet } from '../shell/contact/ContactSheet';
 import { ContentContainer } from '../shell/kit/ContentContainer';
 import { StatusBar } from '../shell/kit/StatusBar';
+import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
 import { colors, contentMaxWidth } from '../shell/theme';
 import { getCurrentAppVersion } from '../shell/update/appUpdate';
 import { ProfileMenuCard, ProfileMenuDivider, ProfileMenuRow } from './ProfileMenu';
@@ -16,6 +17,8 @@ export function ProfileScreen({ onNavigate }: { onNavigate?: (path: string) => v
   const { t } = useTranslation();
   const { locale } = useLocale();
   const [contactOpen, setContactOpen] = useState(false);
+  // No bar or header here to name the page.
+  useDocumentTitle(t('tab.profile'));
   const navigate = (path: string) => () => onNavigate?.(path);
 
   return (

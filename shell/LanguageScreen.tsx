@@ -41,17 +41,18 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
         <ContentContainer maxWidth={contentMaxWidth.form} {...radioGroupA11y} aria-label={t('language.title')}>
           {LOCALES.map((option) => {
             const selected = option === locale;
+            const choose = () => {
+              setLocale(option);
+              onClose?.();
+            };
             return (
               <Pressable
                 key={option}
                 testID={`language-${option}`}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-                {...radioA11y(selected)}
+                {...radioA11y(selected, choose)}
                 accessibilityLabel={LOCALE_LABELS[option]}
-                onPress={() => {
-                  setLocale(option);
-                  onClose?.();
-                }}
+                onPress={choose}
               >
                 <Text style={[styles.label, selected && styles.labelSelected]}>{LOCALE_LABELS[option]}</Text>
                 {selected ? <Text style={styles.check}>✓</Text> : null}

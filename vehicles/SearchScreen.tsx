@@ -124,12 +124,13 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
         <ContentContainer {...tabListA11y} style={styles.tabs}>
           {TABS.map((entry) => {
             const selected = entry.tab === tab;
+            const select = () => setTab(entry.tab);
             return (
               <Pressable
                 key={entry.tab}
                 style={[styles.tab, selected && styles.tabSelected]}
-                onPress={() => setTab(entry.tab)}
-                {...tabA11y(selected)}
+                onPress={select}
+                {...tabA11y(selected, select)}
                 testID={`search-tab-${entry.tab}`}
               >
                 <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{t(entry.labelKey)}</Text>

@@ -46,21 +46,24 @@ export function TradeTermSheet({ open, title, closeLabel, hint, options, onSelec
       contentContainerStyle={styles.list}
     >
       <View {...radioGroupA11y} aria-label={title}>
-        {options.map((option) => (
-          <Pressable
-            key={option.code}
-            style={styles.option}
-            onPress={() => onSelect(option.code)}
-            {...radioA11y(option.selected)}
-            accessibilityLabel={option.code}
-            testID={`trade-term-option-${option.code}`}
-          >
-            <Text style={[styles.code, option.selected && styles.codeSelected]} numberOfLines={1}>
-              {option.code}
-            </Text>
-            {option.selected ? <Text style={styles.check}>✓</Text> : null}
-          </Pressable>
-        ))}
+        {options.map((option) => {
+          const select = () => onSelect(option.code);
+          return (
+            <Pressable
+              key={option.code}
+              style={styles.option}
+              onPress={select}
+              {...radioA11y(option.selected, select)}
+              accessibilityLabel={option.code}
+              testID={`trade-term-option-${option.code}`}
+            >
+              <Text style={[styles.code, option.selected && styles.codeSelected]} numberOfLines={1}>
+                {option.code}
+              </Text>
+              {option.selected ? <Text style={styles.check}>✓</Text> : null}
+            </Pressable>
+          );
+        })}
       </View>
     </Sheet>
   );

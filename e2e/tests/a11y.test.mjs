@@ -33,23 +33,20 @@ const AUDITED_ROUTES = [
   '/no-such-page',
 ];
 
+// A forced update needs a minimum above the running version.
+const offerUpdate = (forced) =>
+  overrideRoute('/public/app-update', {
+    code: 0,
+    message: 'ok',
+    data: [{ id: 1, platform: 'android', enabled: true, forceUpdate: forced, minVersion: forced ? '9.0.0' : '1.0.0', latestVersion: '9.0.0' }],
+  });
+
 const openLightbox = (page) => page.getByRole('img', { name: 'View image 2 / 3' }).click();
 
 // Every sheet and dialog: where it lives, how it opens, and the dialog it shows.
 const AUDITED_OVERLAYS = [
   { name: 'consent dialog', path: '/', storage: {}, open: async () => {}, dialog: 'Privacy & Personal Data Processing' },
-  {
-    name: 'update dialog',
-    path: '/',
-    before: () =>
-      overrideRoute('/public/app-update', {
-        code: 0,
-        message: 'ok',
-        data: [{ id: 1, platform: 'android', enabled: true, forceUpdate: true, minVersion: '9.0.0', latestVersion: '9.0.0' }],
-      }),
-    open: async () => {},
-    dialog: 'New version available',
-  },
+  { name: 'update dialog', path: '/', before: () => offerUpdate(true), open: async () => {}, dialog: 'New version available' },
   {
     name: 'contact sheet',
     path: '/vehicle-detail?id=1001',
@@ -63,6 +60,8 @@ const AUDITED_OVERLAYS = [
     dialog: 'Select trade term',
   },
   { name: 'lightbox', path: '/vehicle-detail?id=1001', open: openLightbox, dialog: 'View image 2 / 3' },
+  { name: 'filter sheet', path: '/select-car', open: (page) => page.getByTestId('pill-filter').click(), dialog: 'Filter' },
+  { name: 'brand sheet', path: '/select-car', open: (page) => page.getByTestId('pill-brand').click(), dialog: 'Brand' },
   {
     name: 'more-categories sheet',
     path: '/news',
@@ -97,6 +96,8 @@ describe('accessibility audit', () => {
         await page.goto(BASE_URL + path);
         await waitForScreen(page);
         const violations = await findSeriousAxeViolations(page);
+        // Every screen but the home page names itself before the app's name.
+        if (path !== '/' && !/. · TALVOR$/.test(await page.title())) violations.push(`title: ${await page.title()}`);
         if (violations.length) found[path] = violations;
       }
       assert.deepEqual(found, {});
@@ -197,6 +198,25 @@ describe('keyboard journeys', () => {
     await context.close();
   });
 
+  for (const [kind, forced] of [
+    ['an optional', false],
+    ['a forced', true],
+  ]) {
+    it(`${kind} update dialog takes the focus and ${forced ? 'ignores' : 'closes on'} Escape`, async () => {
+      await offerUpdate(forced);
+      const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+      await page.goto(BASE_URL + '/');
+      const dialog = page.getByRole('dialog', { name: 'New version available' });
+      await dialog.waitFor();
+      await waitForScreen(page);
+      assert.equal(await isFocusInside(dialog), true, await describeFocus(page));
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      assert.equal(await dialog.count(), forced ? 1 : 0);
+      await context.close();
+    });
+  }
+
   it('the consent dialog takes the focus, ignores Escape, and opens the policy by Enter', async () => {
     const { page, context } = await openPage(session.browser, { viewport: DESKTOP, locale: 'en-US' });
     await page.goto(BASE_URL + '/');
@@ -212,6 +232,72 @@ describe('keyboard journeys', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL(BASE_URL + '/policy');
     assert.equal(await dialog.count(), 0);
+    await context.close();
+  });
+
+  // Space, the key the web's own tabs, radios and checkboxes answer, presses them as Enter does.
+  for (const { name, path, control, read, expected } of [
+    { name: 'a tab', path: '/', control: 'tab-news', read: (page) => page.url(), expected: `${BASE_URL}/news` },
+    {
+      name: 'a language',
+      path: '/language',
+      control: 'language-zh-CN',
+      read: (page) => page.evaluate(() => document.documentElement.lang),
+      expected: 'zh-CN',
+    },
+    {
+      name: 'a version card',
+      path: '/vehicle-detail?id=1001',
+      control: 'version-card-1002',
+      read: (page) => page.getByTestId('version-card-1002').getAttribute('aria-checked'),
+      expected: 'true',
+    },
+    {
+      name: 'the lead form’s consent box',
+      path: '/inquiry',
+      control: 'lead-consent',
+      read: (page) => page.getByTestId('lead-consent').getAttribute('aria-checked'),
+      expected: 'true',
+    },
+  ]) {
+    it(`Space presses ${name}`, async () => {
+      const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+      await page.goto(BASE_URL + path);
+      await waitForScreen(page);
+      await page.getByTestId(control).focus();
+      await page.keyboard.press(' ');
+      await page.waitForTimeout(300);
+      assert.equal(await read(page), expected);
+      await context.close();
+    });
+  }
+
+  it('the lead form’s policy link opens by Enter', async () => {
+    const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+    await page.goto(BASE_URL + '/inquiry');
+    await waitForScreen(page);
+    await page.getByTestId('lead-consent-link').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(BASE_URL + '/policy');
+    await context.close();
+  });
+
+  it('the page title follows the tab shown, back included', async () => {
+    const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+    await page.goto(BASE_URL + '/');
+    await waitForScreen(page);
+    // Back from a tab leads to the first tab.
+    for (const [step, title] of [
+      [async () => {}, 'TALVOR'],
+      [() => page.getByTestId('tab-news').click(), 'News · TALVOR'],
+      [() => page.getByTestId('tab-profile').click(), 'Profile · TALVOR'],
+      [() => page.goBack(), 'TALVOR'],
+    ]) {
+      await step();
+      // Screens load on first use, so the title comes a moment after the address.
+      await page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 }).catch(() => {});
+      assert.equal(await page.title(), title);
+    }
     await context.close();
   });
 

@@ -1,8 +1,9 @@
 import { useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from '../kit/DialogParts';
+import { InlineLink } from '../kit/InlineLink';
 import { useDialogFocus } from '../kit/useDialogFocus';
 import { colors } from '../theme';
 
@@ -13,27 +14,20 @@ export interface PolicyConsentDialogProps {
   onAgree: () => void;
   onDecline: () => void;
   onOpenPolicy: () => void;
-  /** On the web the link is a real link to this path, so it takes the focus and opens by Enter. */
-  policyHref?: string;
 }
 
 /**
  * An overlay over its parent (not a modal window), so the system back button keeps acting on the
  * screens beneath. It cannot be closed but by an answer: Escape does nothing.
  */
-export function PolicyConsentDialog({ visible, onAgree, onDecline, onOpenPolicy, policyHref }: PolicyConsentDialogProps) {
+export function PolicyConsentDialog({ visible, onAgree, onDecline, onOpenPolicy }: PolicyConsentDialogProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const titleId = useId();
   const ref = useRef<View>(null);
-  useDialogFocus(ref, { active: visible });
+  // It opens by itself on arrival, so it takes the focus without putting a ring on its link.
+  useDialogFocus(ref, { active: visible, focusDialog: true });
   if (!visible) return null;
-  const linkProps = Platform.OS === 'web' && policyHref ? { href: policyHref } : {};
-  const openPolicy = (event: GestureResponderEvent) => {
-    // The router opens the page; the browser must not load it anew.
-    event?.preventDefault?.();
-    onOpenPolicy();
-  };
   return (
     <View ref={ref} style={styles.overlay} testID="policy-consent" role="dialog" aria-modal aria-labelledby={titleId}>
       {/* Scrolls only when a short window cannot hold the card below its offset. */}
@@ -43,9 +37,9 @@ export function PolicyConsentDialog({ visible, onAgree, onDecline, onOpenPolicy,
           <Text style={styles.body}>{t('policyConsent.thanks')}</Text>
           <Text style={styles.body}>
             {t('policyConsent.readPrefix')}
-            <Text style={styles.link} onPress={openPolicy} suppressHighlighting accessibilityRole="link" {...linkProps}>
+            <InlineLink style={styles.link} onPress={onOpenPolicy}>
               {t('policyConsent.policyLink')}
-            </Text>
+            </InlineLink>
             {t('policyConsent.readSuffix')}
           </Text>
           <Text style={styles.hint}>{t('policyConsent.agreeHint')}</Text>

@@ -10,7 +10,6 @@ import { PolicyConsentDialog } from './PolicyConsentDialog';
 
 // Only the home page asks by itself; elsewhere the dialog shows only when asked for explicitly.
 const ASKING_PATHS = new Set(['/', '/index']);
-const POLICY_PATH = '/policy';
 
 export function PolicyConsentHost() {
   const { loaded, agreed, visible, declinedThisSession } = usePolicyConsent();
@@ -22,10 +21,9 @@ export function PolicyConsentHost() {
       visible={shown}
       onAgree={() => void agreePolicyConsent()}
       onDecline={declinePolicyConsent}
-      policyHref={POLICY_PATH}
       onOpenPolicy={() => {
         hidePolicyConsent();
-        router.push(POLICY_PATH);
+        router.push('/policy');
       }}
     />
   );

@@ -30,6 +30,11 @@ export interface DialogFocusOptions {
   active: boolean;
   /** Called on Escape; without it Escape does nothing (a dialog the user may not close). */
   onEscape?: () => void;
+  /**
+   * The dialog itself takes the focus rather than its first control: for a dialog that opens by
+   * itself, where no control should wear a focus ring before the user has moved.
+   */
+  focusDialog?: boolean;
 }
 
 /**
@@ -37,7 +42,7 @@ export interface DialogFocusOptions {
  * active, Tab and Shift+Tab cycle inside it, Escape closes it where allowed, and the focus goes back
  * to the control that opened it. Does nothing on native platforms.
  */
-export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: DialogFocusOptions): void {
+export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focusDialog = false }: DialogFocusOptions): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -48,13 +53,17 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: Di
     const root = ref.current as HTMLElement | null;
     if (!root) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // Opened from the keyboard: the opener shows its focus ring again when the focus comes back.
+    const openedByKeyboard = opener?.matches(':focus-visible') ?? false;
     if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+    // Focused itself, the dialog is announced by its name; it needs no ring of its own.
+    root.style.outline = 'none';
     activeDialogs.push(root);
 
-    const focusFirst = () => (listFocusable(root)[0] ?? root).focus();
     // The sheet's content is laid out a frame after it mounts.
     const frame = requestAnimationFrame(() => {
-      if (!root.contains(document.activeElement) && !isInOtherModal(root, document.activeElement)) focusFirst();
+      if (root.contains(document.activeElement) || isInOtherModal(root, document.activeElement)) return;
+      (focusDialog ? root : (listFocusable(root)[0] ?? root)).focus();
     });
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -93,7 +102,7 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape }: Di
       activeDialogs.splice(activeDialogs.indexOf(root), 1);
       const focused = document.activeElement;
       const focusLeftBehind = !focused || focused === document.body || root.contains(focused);
-      if (opener && opener.isConnected && focusLeftBehind) opener.focus();
+      if (opener && opener.isConnected && focusLeftBehind) opener.focus({ focusVisible: openedByKeyboard });
     };
-  }, [active, ref]);
+  }, [active, ref, focusDialog]);
 }

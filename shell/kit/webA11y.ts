@@ -12,17 +12,3 @@ export function buildFieldA11y({ required, errorId }: { required: boolean; error
     'aria-describedby': errorId,
   });
 }
-
-/**
- * A key the web gives a control of this kind that react-native-web leaves out: Enter on a link
- * inside a sentence, Space on a check box.
- */
-export function buildKeyPress(key: 'Enter' | ' ', onPress: () => void): object {
-  return onWeb({
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== key) return;
-      event.preventDefault();
-      onPress();
-    },
-  });
-}

@@ -17,14 +17,15 @@ export function HomeTabBar({ activeKey, onSelect }: { activeKey: string; onSelec
           const active = tab.key === activeKey;
           const color = active ? colors.primary : colors.textMuted;
           const label = t(tab.labelKey);
+          const select = () => onSelect(tab.key);
           return (
             <Pressable
               key={tab.key}
               testID={`tab-${tab.key}`}
               style={styles.item}
-              {...tabA11y(active)}
+              {...tabA11y(active, select)}
               accessibilityLabel={label}
-              onPress={() => onSelect(tab.key)}
+              onPress={select}
             >
               <HomeTabIcon name={tab.key} color={color} size={22} />
               <Text style={[styles.label, { color }]} numberOfLines={1}>
