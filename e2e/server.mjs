@@ -4,6 +4,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -80,15 +81,21 @@ function pageListReply(file, body) {
 }
 
 function send(res, status, body, type = TYPES['.json']) {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  const headers = { 'content-type': type, 'cache-control': 'no-store' };
+  // Only when asked for (measurements), the way a production origin sends text.
+  if (res.gzip && /^(text|application)\//.test(type) && /\bgzip\b/.test(res.req.headers['accept-encoding'] ?? '')) {
+    body = gzipSync(body);
+    headers['content-encoding'] = 'gzip';
+  }
+  res.writeHead(status, headers);
   res.end(body);
 }
 
 /**
  * Starts the server. `distDir` is the web export; `fixturesDir` (optional) holds api/, uploads/
- * and apk/. Without fixtures it is a plain static server for the web build.
+ * and apk/. Without fixtures it is a plain static server for the web build. `gzip` compresses text.
  */
-export async function startServer({ distDir, fixturesDir, port = 0, host = '127.0.0.1' }) {
+export async function startServer({ distDir, fixturesDir, port = 0, host = '127.0.0.1', gzip = false }) {
   const dist = path.resolve(distDir);
   const fixtures = fixturesDir ? path.resolve(fixturesDir) : null;
   const state = { failures: new Map(), overrides: new Map(), received: [], requests: [] };
@@ -139,6 +146,7 @@ export async function startServer({ distDir, fixturesDir, port = 0, host = '127.
   }
 
   const server = createServer(async (req, res) => {
+    res.gzip = gzip;
     const { pathname, searchParams } = new URL(req.url, 'http://local');
     try {
       if (fixtures && pathname.startsWith('/__e2e/')) return await answerControl(req, res, pathname);

@@ -1,17 +1,17 @@
 import type { Locale } from '@talvor/shared';
 
+import { loadOnce } from '../shell/loadOnce';
 import type { Catalogue } from './keys';
 
 // Each catalogue is a chunk of its own: a page loads only its language's until the buyer picks another.
 export const BUNDLED_CATALOGUES: Partial<Record<Locale, Catalogue>> = {};
 
+const LOADERS: Record<Locale, () => Promise<Catalogue>> = {
+  'zh-CN': loadOnce(() => import('./locales/zh-CN').then((module) => module.zhCN)),
+  'en-US': loadOnce(() => import('./locales/en-US').then((module) => module.enUS)),
+  'ru-RU': loadOnce(() => import('./locales/ru-RU').then((module) => module.ruRU)),
+};
+
 export function loadCatalogue(locale: Locale): Promise<Catalogue> {
-  switch (locale) {
-    case 'zh-CN':
-      return import('./locales/zh-CN').then((module) => module.zhCN);
-    case 'en-US':
-      return import('./locales/en-US').then((module) => module.enUS);
-    default:
-      return import('./locales/ru-RU').then((module) => module.ruRU);
-  }
+  return LOADERS[locale]();
 }

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { LOCALE_ALPHABET, readOwn, type BrandGroup } from '@talvor/shared';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +7,7 @@ import { useLocale } from '../i18n/useLocale';
 import { CDN_BASE_URL } from '../shell/config';
 import { resolveImageSource } from '../shell/images';
 import { RemoteImage } from '../shell/kit/RemoteImage';
-import { Sheet } from '../shell/kit/Sheet';
+import { Sheet, SheetFlatList, type SheetFlatListMethods } from '../shell/kit/Sheet';
 import { colors, radii } from '../shell/theme';
 import { BRAND_ROW_HEIGHT, buildGroupLayouts, GROUP_HEADER_HEIGHT } from './brandListGeometry';
 import { toggleId } from './filterSelection';
@@ -33,7 +32,7 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
   const { locale } = useLocale();
   const [draft, setDraft] = useWorkingCopy<readonly string[]>(open, selectedIds);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const listRef = useRef<BottomSheetFlatListMethods>(null);
+  const listRef = useRef<SheetFlatListMethods>(null);
 
   const names = useMemo(() => new Map(groups.flatMap((group) => group.items.map((brand) => [brand.id, brand.name] as const))), [groups]);
   const layouts = useMemo(() => buildGroupLayouts(groups, headerHeight), [groups, headerHeight]);
@@ -76,7 +75,7 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
   return (
     <Sheet open={open} onClose={onClose} title={t('selectCar.brand')} snapPoints={SNAP_POINTS} enableDynamicSizing={false} scrollable={false} footer={footer}>
       <View style={styles.body} testID="brand-sheet">
-        <BottomSheetFlatList
+        <SheetFlatList
           ref={listRef}
           data={groups as BrandGroup<BrandItem>[]}
           keyExtractor={(group: BrandGroup<BrandItem>) => group.letter}

@@ -1,10 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueKey } from '../i18n/keys';
-import { Sheet } from '../shell/kit/Sheet';
+import { Sheet, SheetScrollView } from '../shell/kit/Sheet';
 import { colors, radii } from '../shell/theme';
 import { EMPTY_SELECTION, toggleRange, toggleTerm } from './filterSelection';
 import { isSameRange } from './priceRange';
@@ -106,7 +105,7 @@ export function FilterSheet({ open, onClose, dimensions, selected, counts, onApp
             );
           })}
         </View>
-        <BottomSheetScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        <SheetScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
           {shown.map((dimension) => (
             <View key={dimension.key} style={styles.dimension}>
               <Text style={styles.dimensionLabel} accessibilityRole="header">
@@ -146,7 +145,7 @@ export function FilterSheet({ open, onClose, dimensions, selected, counts, onApp
               )}
             </View>
           ))}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </View>
     </Sheet>
   );

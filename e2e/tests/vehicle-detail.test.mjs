@@ -134,6 +134,25 @@ describe('vehicle detail', () => {
     await context.close();
   });
 
+  it('opens the trade-term sheet once its code can be fetched, after failed fetches', async () => {
+    const { page, context } = await openPage(session.browser, { storage: AGREED });
+    // The sheets' code comes in a chunk of its own; while offline, every fetch of it fails.
+    let offline = true;
+    await page.route('**/_expo/static/js/web/SheetModal-*.js', (route) => (offline ? route.abort() : route.continue()));
+    await page.goto(`${BASE_URL}/vehicle-detail?id=1001`);
+    await page.getByTestId('vehicle-detail-name').waitFor();
+    await page.getByTestId('vehicle-detail-trade-term').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('trade-term-option-CIF').count(), 0);
+    assert.equal(await page.getByTestId('vehicle-detail-name').textContent(), 'Юньчэн · 2026 г.');
+
+    offline = false;
+    await page.getByTestId('vehicle-detail-trade-term').click();
+    await page.getByTestId('trade-term-option-CIF').click();
+    await waitForText(async () => (await readCardPrices(page, ['1001']))['1001'], `CIF: ${rub('1 312 000')}`);
+    await context.close();
+  });
+
   for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: shows the sample vehicle when the API fails, and stays usable`, async () => {
       await failRoute('*', '500');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LOCALE_LABELS } from '@talvor/shared';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '../../i18n/useLocale';
 import { useDocumentTitle } from '../kit/useDocumentTitle';
 import { colors, radii } from '../theme';
+import { GlobeIcon, SearchIcon } from './HeaderIcons';
 
 export interface PageHeaderProps {
   title?: string;
@@ -38,7 +38,7 @@ export function PageHeader({ title, left, onSearchPress, onLanguagePress, slot, 
         accessibilityLabel={placeholder}
         testID="page-header-search"
       >
-        <Ionicons name="search" size={16} color={colors.textMuted} />
+        <SearchIcon size={16} color={colors.textMuted} />
         <Text style={styles.placeholder} numberOfLines={1}>
           {placeholder}
         </Text>
@@ -53,7 +53,7 @@ export function PageHeader({ title, left, onSearchPress, onLanguagePress, slot, 
         hitSlop={8}
         testID="page-header-language"
       >
-        <Ionicons name="globe-outline" size={18} color={colors.textPrimary} />
+        <GlobeIcon size={18} color={colors.textPrimary} />
         <Text style={styles.languageLabel}>{languageLabel}</Text>
       </Pressable>
     </View>
