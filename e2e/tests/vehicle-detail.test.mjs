@@ -149,7 +149,7 @@ describe('vehicle detail', () => {
     offline = false;
     await page.getByTestId('vehicle-detail-trade-term').click();
     await page.getByTestId('trade-term-option-CIF').click();
-    await waitForText(async () => (await readCardPrices(page, ['1001']))['1001'], `CIF: ${rub('1 312 000')}`);
+    await waitForValue(async () => (await readCardPrices(page, ['1001']))['1001'], `CIF: ${rub('1 312 000')}`);
     await context.close();
   });
 
