@@ -1,4 +1,4 @@
-import { isAbortError, isNotFoundError, readServerNumber } from '@talvor/shared';
+import { isAbortError, isNotFoundError, readServerCount } from '@talvor/shared';
 
 import { publicApi } from '../shell/api';
 import { readRecordId } from '../shell/readRecordId';
@@ -23,11 +23,6 @@ const RELATED_COUNT = 3;
 function readList<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} 不是列表`);
   return value as T[];
-}
-
-function readTotal(value: unknown, fallback: number): number {
-  const total = readServerNumber(value);
-  return Number.isFinite(total) ? total : fallback;
 }
 
 // Names only: a failed or malformed categories reply leaves every category name empty.
@@ -79,7 +74,7 @@ export async function getNewsListPage(
     return {
       data: {
         items: list.map((article) => mapNewsListItem(article, locale, map)),
-        total: readTotal(reply.total, list.length),
+        total: readServerCount(reply.total, list.length),
         page,
         pageSize: PAGE_SIZE,
       },

@@ -1,4 +1,4 @@
-import { isAbortError, isRecord, readServerNumber, type ExchangeRates } from '@talvor/shared';
+import { isAbortError, isRecord, readServerCount, readServerNumber, type ExchangeRates } from '@talvor/shared';
 
 import { publicApi } from '../shell/api';
 import { mapVehicle } from './mapVehicleBrief';
@@ -11,11 +11,6 @@ const NO_RATES: ExchangeRates = {};
 
 function mapPage(list: readonly VehicleBriefDto[], params: VehicleSearchParams, rates: ExchangeRates) {
   return list.map((vehicle) => mapVehicle(vehicle, params.locale, rates, params.dictByType, params.yearSuffix));
-}
-
-function readTotal(value: unknown, fallback: number): number {
-  const total = readServerNumber(value);
-  return total >= 0 ? Math.floor(total) : fallback;
 }
 
 /** One page of the vehicle search. Rejects only with a cancellation; other failures give the sample vehicles. */
@@ -33,7 +28,7 @@ export async function searchVehiclesPage(params: VehicleSearchParams, signal: Ab
     const { list, total } = isRecord(reply) ? reply : {};
     if (!Array.isArray(list)) throw new Error('车辆搜索回复缺少列表');
     const vehicles = mapPage(list.filter(isRecord) as unknown as VehicleBriefDto[], params, rates);
-    return { list: vehicles, total: readTotal(total, vehicles.length), degraded: false };
+    return { list: vehicles, total: readServerCount(total, vehicles.length), degraded: false };
   } catch (error) {
     if (isAbortError(error)) throw error;
     // Both requests share the signal: wait for the rates so a cancellation still reaches the caller.

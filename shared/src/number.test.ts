@@ -1,4 +1,4 @@
-import { readServerNumber } from './number';
+import { readServerCount, readServerNumber } from './number';
 
 describe('readServerNumber', () => {
   it.each([
@@ -22,4 +22,18 @@ describe('readServerNumber', () => {
       expect(readServerNumber(value)).toBeNaN();
     },
   );
+});
+
+describe('readServerCount', () => {
+  it.each([
+    [30, 30],
+    ['30', 30],
+    [2.5, 2],
+    [0, 0],
+    [-3, 7],
+    ['many', 7],
+    [undefined, 7],
+  ])('reads the total %p as %p when 7 were listed', (value, expected) => {
+    expect(readServerCount(value, 7)).toBe(expected);
+  });
 });

@@ -19,3 +19,9 @@ export function readServerNumber(value: unknown): number {
   if (value === false || value === null) return 0;
   return NaN;
 }
+
+/** A count the server reports (a list total): a whole number from 0 up, else the fallback. */
+export function readServerCount(value: unknown, fallback: number): number {
+  const count = readServerNumber(value);
+  return count >= 0 ? Math.floor(count) : fallback;
+}
