@@ -24,7 +24,7 @@ function buildSubtitle(vehicle: VehicleBriefDto, yearSuffix: string): string {
   return displacement ? `${year}${yearSuffix} ${displacement}` : `${year}${yearSuffix}`;
 }
 
-// Field → dictionary type of the spec line, in shown order.
+// Field → dictionary type of the card's specs line, in shown order.
 const SPEC_FIELDS = [
   ['bodyType', 'body_type'],
   ['energyType', 'energy_type'],
