@@ -67,8 +67,8 @@ const AGREED = { talvor_app_policy_consent: '1' };
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
 /** A page with consent given and the app language chosen, opened at `path` once the splash is gone. */
-export async function openApp(browser, path, { viewport = PHONE, locale = 'en-US' } = {}) {
-  const opened = await openPage(browser, { viewport, storage: { ...AGREED, talvor_app_locale: locale }, locale });
+export async function openApp(browser, path, { viewport = PHONE, locale = 'en-US', storage = {} } = {}) {
+  const opened = await openPage(browser, { viewport, storage: { ...AGREED, talvor_app_locale: locale, ...storage }, locale });
   await opened.page.goto(BASE_URL + path);
   await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   return opened;

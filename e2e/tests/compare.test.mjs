@@ -1,33 +1,18 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import {
-  BASE_URL,
   DESKTOP,
   PHONE,
   failRoute,
   findSeriousAxeViolations,
-  openPage,
+  openApp,
+  saveShot,
   useBrowser,
 } from '../browser.mjs';
 
-const AGREED = { talvor_app_policy_consent: '1' };
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 const DIFF_BG = 'rgb(255, 247, 236)';
 
-async function openApp(browser, { viewport = PHONE, locale = 'en-US', path }) {
-  const opened = await openPage(browser, { viewport, storage: { ...AGREED, talvor_app_locale: locale }, locale });
-  await opened.page.goto(`${BASE_URL}${path}`);
-  return opened;
-}
 
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
 
 const headerNames = (page) => page.locator('[data-testid^="compare-header-"]').evaluateAll((cells) => cells.map((cell) => cell.innerText.split('\n')[0]));
 const rowKeys = (page) =>
@@ -45,7 +30,7 @@ describe('version comparison', () => {
     ['large screen', DESKTOP],
   ]) {
     it(`on a ${label}: compares three of four versions, hides same rows and marks differences`, async () => {
-      const { page, context, errors } = await openApp(session.browser, { viewport, path: '/vehicle-detail?id=2002' });
+      const { page, context, errors } = await openApp(session.browser, '/vehicle-detail?id=2002', { viewport });
       await page.getByTestId('vehicle-detail-name').waitFor();
       await page.getByTestId('version-card-2001').click();
       // A version card ticks by Space too.
@@ -63,7 +48,7 @@ describe('version comparison', () => {
       assert.match(await page.getByTestId('compare-section-basic').innerText(), /^Basic specs\n● Standard\s+○ Optional\s+— None$/);
       assert.equal(await background(page, 'compare-cell-seats-0'), DIFF_BG);
       assert.notEqual(await background(page, 'compare-cell-wheelbase-0'), DIFF_BG);
-      await shoot(page, `compare-${label.replace(' ', '-')}`);
+      await saveShot(page, `compare-${label.replace(' ', '-')}`);
       assert.deepEqual(await findSeriousAxeViolations(page), []);
 
       const before = await rowKeys(page);
@@ -81,7 +66,7 @@ describe('version comparison', () => {
   }
 
   it('scrolls the version columns under a fixed label column and works by keyboard', async () => {
-    const { page, context, errors } = await openApp(session.browser, { path: '/vehicle-compare?id=2002&versions=2001,2002,2003,2004' });
+    const { page, context, errors } = await openApp(session.browser, '/vehicle-compare?id=2002&versions=2001,2002,2003,2004');
     await page.getByTestId('compare-table').waitFor();
     assert.equal((await headerNames(page)).length, 4);
     const labelX = await leftOf(page, 'compare-label-seats');
@@ -120,7 +105,7 @@ describe('version comparison', () => {
   ]) {
     it(`on a ${label}: shows the sample comparison when the API fails`, async () => {
       await failRoute('*', '500');
-      const { page, context, errors } = await openApp(session.browser, { viewport, path: '/vehicle-compare?id=2002&versions=2001,2002' });
+      const { page, context, errors } = await openApp(session.browser, '/vehicle-compare?id=2002&versions=2001,2002', { viewport });
       await page.getByTestId('compare-table').waitFor();
       assert.deepEqual(await headerNames(page), ['06 Ultra', '06 Max', '06 Pro']);
       assert.match(await page.getByTestId('compare-section-basic').innerText(), /^Basic specs\n● Standard\s+○ Optional\s+— None$/);

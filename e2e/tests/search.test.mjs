@@ -1,38 +1,19 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import {
-  BASE_URL,
   DESKTOP,
   PHONE,
   failRoute,
   findSeriousAxeViolations,
   getReceived,
-  openPage,
+  openApp,
+  saveShot,
   useBrowser,
 } from '../browser.mjs';
 
-const AGREED = { talvor_app_policy_consent: '1' };
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 const HISTORY_KEY = 'talvor_app_search_history';
 
-async function openApp(browser, { viewport = PHONE, locale = 'en-US', path = '/', storage = {} } = {}) {
-  const opened = await openPage(browser, {
-    viewport,
-    storage: { ...AGREED, talvor_app_locale: locale, ...storage },
-    locale,
-  });
-  await opened.page.goto(`${BASE_URL}${path}`);
-  return opened;
-}
 
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const testIds = (page, prefix) =>
   page.locator(`[data-testid^="${prefix}"]`).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
@@ -48,7 +29,7 @@ describe('search', () => {
     ['large screen', DESKTOP],
   ]) {
     it(`on a ${label}: searches from the page header, opens a result and keeps the term in the history`, async () => {
-      const { page, context, errors } = await openApp(session.browser, { viewport });
+      const { page, context, errors } = await openApp(session.browser, '/', { viewport });
       await page.getByTestId('page-header-search').click();
       await page.waitForURL((url) => url.pathname === '/search');
       const input = page.getByTestId('search-input');
@@ -62,7 +43,7 @@ describe('search', () => {
       const asked = await suggestionRequests();
       assert.equal(asked.length, 1);
       assert.deepEqual(asked[0].body, { keyword: 'Xingtu', locale: 'en-US', vehicleLimit: 6, newsLimit: 4 });
-      await shoot(page, `search-suggestions-${label.replace(' ', '-')}`);
+      await saveShot(page, `search-suggestions-${label.replace(' ', '-')}`);
       assert.deepEqual(await findSeriousAxeViolations(page), []);
 
       await input.press('Enter');
@@ -72,7 +53,7 @@ describe('search', () => {
       assert.deepEqual(await testIds(page, 'search-news-'), ['search-news-501', 'search-news-502']);
       await page.getByText('Xingtu 2026 goes on sale').waitFor();
       assert.equal(await page.getByRole('tab', { name: 'All' }).getAttribute('aria-selected'), 'true');
-      await shoot(page, `search-results-${label.replace(' ', '-')}`);
+      await saveShot(page, `search-results-${label.replace(' ', '-')}`);
       assert.deepEqual(await findSeriousAxeViolations(page), []);
 
       // The tabs answer the keyboard.
@@ -92,7 +73,7 @@ describe('search', () => {
       await page.getByTestId('search-clear').click();
       await page.getByTestId('search-history-chip-Xingtu').waitFor();
       assert.equal(await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY), '["Xingtu"]');
-      await shoot(page, `search-history-${label.replace(' ', '-')}`);
+      await saveShot(page, `search-history-${label.replace(' ', '-')}`);
       assert.deepEqual(await findSeriousAxeViolations(page), []);
       assert.deepEqual(realErrors(errors), []);
       await context.close();
@@ -100,7 +81,7 @@ describe('search', () => {
   }
 
   it('loads the next page of vehicles when their tab is scrolled to the end', async () => {
-    const { page, context, errors } = await openApp(session.browser, { path: '/search' });
+    const { page, context, errors } = await openApp(session.browser, '/search');
     const input = page.getByTestId('search-input');
     await input.fill('Aurora');
     await input.press('Enter');
@@ -123,7 +104,7 @@ describe('search', () => {
 
   it('keeps ten terms at most, newest first, without duplicates', async () => {
     const stored = JSON.stringify(Array.from({ length: 10 }, (_, index) => `t${index}`));
-    const { page, context } = await openApp(session.browser, { path: '/search', storage: { [HISTORY_KEY]: stored } });
+    const { page, context } = await openApp(session.browser, '/search', { storage: { [HISTORY_KEY]: stored } });
     await page.getByTestId('search-history-chip-t9').waitFor();
     await page.getByTestId('search-history-chip-t4').click();
     await page.getByTestId('search-clear').click();
@@ -142,7 +123,7 @@ describe('search', () => {
   ]) {
     it(`on a ${label}: shows the sample vehicles and no news when the API fails`, async () => {
       await failRoute('*', '500');
-      const { page, context, errors } = await openApp(session.browser, { viewport, path: '/search' });
+      const { page, context, errors } = await openApp(session.browser, '/search', { viewport });
       const input = page.getByTestId('search-input');
       await input.fill('Xingtu');
       await page.getByTestId('search-empty').waitFor();
@@ -150,7 +131,7 @@ describe('search', () => {
       await page.locator('[data-testid^="vehicle-card-"]').first().waitFor();
       assert.equal((await testIds(page, 'vehicle-card-')).length, 3);
       assert.deepEqual(await testIds(page, 'search-news-'), []);
-      await shoot(page, `search-sample-${label.replace(' ', '-')}`);
+      await saveShot(page, `search-sample-${label.replace(' ', '-')}`);
       await page.getByRole('tab', { name: 'News' }).click();
       await page.getByTestId('search-empty').waitFor();
       assert.deepEqual(await findSeriousAxeViolations(page), []);
