@@ -1,4 +1,4 @@
-import { getVehicleDetail } from '../vehicles/getVehicleDetail';
+import { getVehicleDetail } from '../vehicle/getVehicleDetail';
 import type { VehicleDetailVm } from '../vehicles/types';
 
 /** The vehicle a quote is about; `notFound` when the server has no vehicle of that id. */

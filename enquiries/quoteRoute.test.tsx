@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 
 import { i18n } from '../i18n/runtime';
 import QuoteRoute from '../routes/quote';
-import { getVehicleDetail } from '../vehicles/getVehicleDetail';
-import { MOCK_VEHICLE_DETAIL } from '../vehicles/mockVehicleDetail';
+import { getVehicleDetail } from '../vehicle/getVehicleDetail';
+import { MOCK_VEHICLE_DETAIL } from '../vehicle/mockVehicleDetail';
 import type { VehicleDetailVm } from '../vehicles/types';
 import { submitLead } from './submitLead';
 
-jest.mock('../vehicles/getVehicleDetail', () => ({ getVehicleDetail: jest.fn() }));
+jest.mock('../vehicle/getVehicleDetail', () => ({ getVehicleDetail: jest.fn() }));
 jest.mock('./submitLead', () => ({ submitLead: jest.fn() }));
 
 const load = jest.mocked(getVehicleDetail);

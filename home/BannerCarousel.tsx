@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { clampIndex, PAGING_SCROLL_PROPS, resolvePageIndex, useSettledScroll } from '../shell/kit/useSettledScroll';
 import { useBreakpoint } from '../shell/useBreakpoint';
-import { clampIndex, PAGING_SCROLL_PROPS, resolvePageIndex, useSettledScroll } from '../vehicles/useSettledScroll';
 import { BannerSlide } from './BannerSlide';
 import type { HomeBanner } from './types';
 

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsListItemVm } from '../news/types';
+import { formatDate } from '../shell/formatDate';
 import { resolveImageSource } from '../shell/images';
 import { ResponsiveGrid } from '../shell/kit/ResponsiveGrid';
 import { Skeleton } from '../shell/kit/Skeleton';
 import { colors, radii } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
-import { formatDate } from './formatDate';
 import { SectionHeader } from './SectionHeader';
 
 export interface NewsSectionProps {

@@ -1,9 +1,10 @@
 import { isAbortError, isRecord, type DictReply, type ExchangeRates } from '@talvor/shared';
 
-import { publicApi } from '../shell/api';
 import { buildNewsCategoryMap } from '../news/mapNews';
 import type { NewsCategoryDto, NewsDto, NewsListItemVm } from '../news/types';
-import type { ServiceResult, VehicleBriefDto } from '../vehicles/types';
+import { publicApi } from '../shell/api';
+import type { ServiceResult } from '../shell/serviceResult';
+import type { VehicleBriefDto } from '../vehicles/types';
 import { buildDictLabels, HOME_DICT_TYPES, mapBanners, mapBusinessSegments, mapNews, mapVehicle } from './mapHome';
 import { filterMockVehicles, MOCK_BUSINESS, MOCK_HERO, MOCK_NEWS } from './mockHome';
 import type { HomeConfigData, HomeVehicleVm } from './types';

@@ -4,7 +4,7 @@ import path from 'path';
 import { enUS } from './locales/en-US';
 
 const ROOT = path.resolve(__dirname, '..');
-const APP_FOLDERS = ['i18n', 'routes', 'shell', 'vehicles', 'home', 'news', 'enquiries'];
+const APP_FOLDERS = ['i18n', 'routes', 'shell', 'vehicles', 'catalogue', 'vehicle', 'compare', 'search', 'home', 'news', 'enquiries'];
 
 function sourceFiles(folder: string): string[] {
   let entries: string[];

@@ -1,6 +1,5 @@
-import type { Locale } from '@talvor/shared';
+import { loadOnce, type Locale } from '@talvor/shared';
 
-import { loadOnce } from '../shell/loadOnce';
 import type { Catalogue } from './keys';
 
 // Each catalogue is a chunk of its own: a page loads only its language's until the buyer picks another.

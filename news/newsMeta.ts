@@ -1,4 +1,4 @@
-import { formatDate } from '../home/formatDate';
+import { formatDate } from '../shell/formatDate';
 
 /** Compact rows, hot cards and the top story: the date, " ｜" and the category. */
 export function newsMetaText(category: string | null | undefined, publishedAt: string | null | undefined): string {

@@ -2,7 +2,7 @@ import { isAbortError, isNotFoundError, readServerCount } from '@talvor/shared';
 
 import { publicApi } from '../shell/api';
 import { readRecordId } from '../shell/readRecordId';
-import type { DetailResult, ServiceResult } from '../vehicles/types';
+import type { DetailResult, ServiceResult } from '../shell/serviceResult';
 import { buildNewsCategoryMap, mapNewsCategory, mapNewsDetail, mapNewsListItem } from './mapNews';
 import { MOCK_NEWS_CATEGORIES, MOCK_NEWS_DETAIL, MOCK_NEWS_HIGHLIGHTS, MOCK_NEWS_LIST } from './mockNews';
 import type {

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 
+import { SearchScreen } from '../search/SearchScreen';
 import { useGoBack } from '../shell/useGoBack';
-import { SearchScreen } from '../vehicles/SearchScreen';
 
 export default function SearchRoute() {
   const router = useRouter();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
+import { readVersionIds } from '../compare/readVersionIds';
+import { VehicleCompareScreen } from '../compare/VehicleCompareScreen';
 import { useGoBack } from '../shell/useGoBack';
-import { readVersionIds } from '../vehicles/readVersionIds';
-import { VehicleCompareScreen } from '../vehicles/VehicleCompareScreen';
 
 export default function VehicleCompareRoute() {
   const router = useRouter();

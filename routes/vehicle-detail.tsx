@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 
 import { useGoBack } from '../shell/useGoBack';
-import { VehicleDetailScreen } from '../vehicles/VehicleDetailScreen';
+import { VehicleDetailScreen } from '../vehicle/VehicleDetailScreen';
 
 export default function VehicleDetailRoute() {
   const router = useRouter();

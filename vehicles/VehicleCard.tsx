@@ -5,7 +5,7 @@ import { CDN_BASE_URL } from '../shell/config';
 import { resolveImageSource } from '../shell/images';
 import { RemoteImage } from '../shell/kit/RemoteImage';
 import { colors, radii } from '../shell/theme';
-import type { VehicleVm } from './selectCarTypes';
+import type { VehicleVm } from './types';
 import { VehiclePriceBlock } from './VehiclePriceBlock';
 
 export interface VehicleCardProps {

@@ -1,8 +1,7 @@
 import { readOwn, resolveI18nName, resolveVehicleCardPrice, type ExchangeRates } from '@talvor/shared';
 
-import type { DictByType, VehicleVm } from './selectCarTypes';
 import { stripModelYear } from './stripModelYear';
-import type { VehicleBriefDto } from './types';
+import type { DictByType, VehicleBriefDto, VehicleVm } from './types';
 import { DEFAULT_YEAR_SUFFIX, formatId, formatModelYear, readText } from './vehicleFields';
 import { briefToPriceSource } from './vehiclePrice';
 

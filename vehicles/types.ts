@@ -1,18 +1,6 @@
-import type { FormattedPrice, I18nMap, VehicleDto as SpecVehicleDto } from '@talvor/shared';
+import type { FormattedPrice, I18nMap, PriceBlock, VehicleDto as SpecVehicleDto } from '@talvor/shared';
 
 import type { CatalogueKey } from '../i18n/keys';
-
-/** What most data services return: `degraded` is true when built-in sample data stood in. */
-export interface ServiceResult<T> {
-  data: T;
-  degraded: boolean;
-}
-
-/**
- * A load of one record by id: the record (sample data when the server could not be reached), or
- * the server's word that no such record exists, which screens show as not found.
- */
-export type DetailResult<T> = (ServiceResult<T> & { notFound: false }) | { notFound: true; data: null; degraded: false };
 
 /** Ids arrive as numbers or texts and are compared exactly as sent. */
 export type VehicleId = number | string;
@@ -121,4 +109,20 @@ export interface VehicleDetailVm {
   tradeTerm: TradeTermOption;
   tradeTermOptions: TradeTermOption[];
   configs: VehicleConfigItem[];
+}
+
+/** Dictionary type → stored label → shown label. */
+export type DictByType = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/** The card record of the select-car and search lists. */
+export interface VehicleVm {
+  id: string;
+  name: string;
+  subtitle: string;
+  price: string;
+  priceConverted: string;
+  priceBlock: PriceBlock;
+  specs: string;
+  coverImage: string | null;
+  slug?: string;
 }

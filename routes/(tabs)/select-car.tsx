@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { SelectCarScreen } from '../../vehicles/SelectCarScreen';
+import { SelectCarScreen } from '../../catalogue/SelectCarScreen';
 
 export default function SelectCarRoute() {
   const router = useRouter();

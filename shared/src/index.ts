@@ -18,3 +18,4 @@ export * from './publicApi';
 export * from './money';
 export * from './tradeTerms';
 export * from './record';
+export * from './loadOnce';

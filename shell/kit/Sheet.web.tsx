@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadOnce } from '../loadOnce';
+import { loadOnce } from '@talvor/shared';
+
 import type * as SheetModule from './SheetModal';
 
 export type { SheetFlatListMethods, SheetProps } from './SheetModal';

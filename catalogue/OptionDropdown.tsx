@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { radioA11y } from '../shell/kit/selectionA11y';
+import { colors } from '../shell/theme';
+import { DropdownPanel } from './DropdownPanel';
+
+export interface DropdownOption {
+  key: string;
+  label: string;
+  selected: boolean;
+}
+
+export interface OptionDropdownProps {
+  options: readonly DropdownOption[];
+  onSelect: (key: string) => void;
+  nativeID?: string;
+  accessibilityLabel?: string;
+}
+
+/** One choice out of a short list: a radio group on the web. */
+export function OptionDropdown({ options, onSelect, nativeID, accessibilityLabel }: OptionDropdownProps) {
+  return (
+    <DropdownPanel nativeID={nativeID} role="radiogroup" accessibilityLabel={accessibilityLabel}>
+      {options.map((option, index) => (
+        <DropdownRow key={`${index}:${option.key}`} label={option.label} selected={option.selected} onPress={() => onSelect(option.key)} testID={`dropdown-option-${option.key}`} />
+      ))}
+    </DropdownPanel>
+  );
+}
+
+export function DropdownRow({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} {...radioA11y(selected)} accessibilityLabel={label} testID={testID}>
+      <Text style={[styles.label, selected && styles.selected]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const dropdownStyles = StyleSheet.create({
+  row: { height: 44, justifyContent: 'center' },
+  label: { fontSize: 14, color: colors.textPrimary },
+  selected: { color: colors.primary, fontWeight: '600' },
+});
+
+const styles = dropdownStyles;

@@ -1,0 +1,121 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NewsDto } from '../news/types';
+import { colors, radii } from '../shell/theme';
+import type { VehicleVm } from '../vehicles/types';
+import { VehicleCard } from '../vehicles/VehicleCard';
+import { NewsRow, Section } from './SearchRows';
+import type { VehicleListState } from './useSearchResults';
+
+const ALL_TAB_LIMIT = 5;
+
+function EmptyHint() {
+  const { t } = useTranslation();
+  return (
+    <Text style={styles.hint} testID="search-empty">
+      {t('search.empty')}
+    </Text>
+  );
+}
+
+export interface ResultAllProps {
+  vehicleVms: VehicleVm[];
+  news: NewsDto[];
+  onVehiclePress: (vehicle: VehicleVm) => void;
+  onNewsPress: (news: NewsDto) => void;
+  onViewVehicles: () => void;
+  onViewNews: () => void;
+}
+
+export function ResultAll({ vehicleVms, news, onVehiclePress, onNewsPress, onViewVehicles, onViewNews }: ResultAllProps) {
+  const { t } = useTranslation();
+  const vehicles = vehicleVms.slice(0, ALL_TAB_LIMIT);
+  const articles = news.slice(0, ALL_TAB_LIMIT);
+  if (vehicles.length === 0 && articles.length === 0) return <EmptyHint />;
+  return (
+    <View>
+      {vehicles.length > 0 ? (
+        <Section title={t('search.tab.vehicle')} onMore={onViewVehicles}>
+          {vehicles.map((vehicle, index) => (
+            <VehicleCard key={`${vehicle.id}-${index}`} item={vehicle} onPress={onVehiclePress} />
+          ))}
+        </Section>
+      ) : null}
+      {articles.length > 0 ? (
+        <Section title={t('search.tab.news')} onMore={onViewNews}>
+          {articles.map((item, index) => (
+            <NewsRow key={`${String(item.id)}-${index}`} news={item} onPress={() => onNewsPress(item)} />
+          ))}
+        </Section>
+      ) : null}
+    </View>
+  );
+}
+
+export interface ResultVehiclesProps {
+  state: VehicleListState | null;
+  onVehiclePress: (vehicle: VehicleVm) => void;
+  onLoadMore: () => void;
+}
+
+export function ResultVehicles({ state, onVehiclePress, onLoadMore }: ResultVehiclesProps) {
+  const { t } = useTranslation();
+  if (!state || state.list.length === 0) return <EmptyHint />;
+  return (
+    <View style={styles.list}>
+      {/* A later page may repeat a vehicle; each keeps its own place. */}
+      {state.list.map((vehicle, index) => (
+        <VehicleCard key={`${vehicle.id}-${index}`} item={vehicle} onPress={onVehiclePress} />
+      ))}
+      {state.list.length < state.total ? (
+        <Pressable
+          style={styles.more}
+          onPress={onLoadMore}
+          disabled={state.loadingMore}
+          role="button"
+          aria-disabled={state.loadingMore}
+          aria-busy={state.loadingMore}
+          accessibilityLabel={t('search.loadMore')}
+          testID="search-load-more"
+        >
+          {state.loadingMore ? (
+            <ActivityIndicator color={colors.textMuted} />
+          ) : (
+            <Text style={styles.moreText}>{t('search.loadMore')}</Text>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function ResultNews({ news, onNewsPress }: { news: NewsDto[]; onNewsPress: (news: NewsDto) => void }) {
+  if (news.length === 0) return <EmptyHint />;
+  return (
+    <View style={styles.list}>
+      {news.map((item, index) => (
+        <NewsRow key={`${String(item.id)}-${index}`} news={item} onPress={() => onNewsPress(item)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { paddingVertical: 32, textAlign: 'center', fontSize: 14, color: colors.textMuted },
+  list: { paddingTop: 12 },
+  more: {
+    alignSelf: 'center',
+    minWidth: 160,
+    height: 40,
+    marginVertical: 8,
+    paddingHorizontal: 20,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  moreText: { fontSize: 14, color: colors.primary },
+});

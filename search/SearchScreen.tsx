@@ -1,0 +1,214 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CatalogueKey } from '../i18n/keys';
+import { useLocale } from '../i18n/useLocale';
+import type { NewsDto } from '../news/types';
+import { ContentContainer } from '../shell/kit/ContentContainer';
+import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
+import { StatusBar } from '../shell/kit/StatusBar';
+import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
+import { colors, radii } from '../shell/theme';
+import type { VehicleVm } from '../vehicles/types';
+import { HistoryView, SuggestionsView } from './SearchPanels';
+import { ResultAll, ResultNews, ResultVehicles } from './SearchResults';
+import { useSearchHistory } from './useSearchHistory';
+import { useSearchResults } from './useSearchResults';
+import { useSuggestions } from './useSuggestions';
+
+export interface SearchScreenProps {
+  onBack?: () => void;
+  onNavigate?: (path: string) => void;
+}
+
+type ResultTab = 'all' | 'vehicle' | 'news';
+
+const TABS: readonly { tab: ResultTab; labelKey: CatalogueKey }[] = [
+  { tab: 'all', labelKey: 'search.tab.all' },
+  { tab: 'vehicle', labelKey: 'search.tab.vehicle' },
+  { tab: 'news', labelKey: 'search.tab.news' },
+];
+
+// How close to the end of the vehicles tab a scroll asks for the next page.
+const LOAD_MORE_EDGE = 200;
+
+const noop = () => undefined;
+
+export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenProps) {
+  const { t } = useTranslation();
+  const { locale } = useLocale();
+  const [text, setText] = useState('');
+  const [submitted, setSubmitted] = useState<string | null>(null);
+  const [tab, setTab] = useState<ResultTab>('all');
+  const [focused, setFocused] = useState(false);
+  useDocumentTitle(t('header.searchPlaceholder'));
+  const history = useSearchHistory();
+  const mode = submitted !== null ? 'results' : text.trim() !== '' ? 'suggestions' : 'history';
+  const suggestions = useSuggestions(text, mode === 'suggestions', locale);
+  const results = useSearchResults(submitted, locale, t('selectCar.yearSuffix'));
+
+  const submit = (term: string) => {
+    const trimmed = term.trim();
+    if (trimmed === '') return;
+    history.add(trimmed);
+    setSubmitted(trimmed);
+  };
+  const submitOwnText = (term: string) => {
+    setText(term);
+    submit(term);
+  };
+  const clearBox = () => {
+    setText('');
+    setSubmitted(null);
+  };
+  const openVehicle = (vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`);
+  const openNews = (news: NewsDto) => onNavigate(`/news-detail?id=${encodeURIComponent(String(news.id))}`);
+
+  const loadMoreNearEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (mode !== 'results' || tab !== 'vehicle') return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EDGE) results.loadMore();
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar />
+      <ContentContainer style={styles.header}>
+        <Pressable style={styles.iconButton} onPress={onBack} role="button" accessibilityLabel={t('common.back')} testID="search-back">
+          <Ionicons name="chevron-back" size={26} color={colors.textPrimary} />
+        </Pressable>
+        {/* The whole box shows the focus, not the bare field inside it. */}
+        <View style={[styles.box, focused && styles.boxFocused]} accessibilityRole="search">
+          <Ionicons name="search" size={16} color={colors.textMuted} />
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            placeholder={t('header.searchPlaceholder')}
+            placeholderTextColor={colors.textMuted}
+            accessibilityLabel={t('header.searchPlaceholder')}
+            autoFocus
+            returnKeyType="search"
+            enterKeyHint="search"
+            onSubmitEditing={() => submit(text)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            testID="search-input"
+          />
+          {text !== '' ? (
+            <Pressable onPress={clearBox} role="button" accessibilityLabel={t('common.close')} hitSlop={8} testID="search-clear">
+              <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+        {/* Named by its visible text. */}
+        <Pressable onPress={onBack} role="button" hitSlop={8} testID="search-cancel">
+          <Text style={styles.cancel}>{t('search.cancel')}</Text>
+        </Pressable>
+      </ContentContainer>
+
+      {mode === 'results' ? (
+        <ContentContainer {...tabListA11y} style={styles.tabs}>
+          {TABS.map((entry) => {
+            const selected = entry.tab === tab;
+            const select = () => setTab(entry.tab);
+            return (
+              <Pressable
+                key={entry.tab}
+                style={[styles.tab, selected && styles.tabSelected]}
+                onPress={select}
+                {...tabA11y(selected, select)}
+                testID={`search-tab-${entry.tab}`}
+              >
+                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{t(entry.labelKey)}</Text>
+              </Pressable>
+            );
+          })}
+        </ContentContainer>
+      ) : null}
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        onScroll={loadMoreNearEnd}
+        scrollEventThrottle={100}
+        testID="search-scroll"
+      >
+        <ContentContainer>
+          {mode === 'history' ? (
+            <HistoryView
+              history={history.history}
+              onPick={submitOwnText}
+              onRemove={history.remove}
+              onClear={history.clear}
+            />
+          ) : null}
+          {mode === 'suggestions' ? (
+            <SuggestionsView suggestions={suggestions} locale={locale} onPick={submitOwnText} />
+          ) : null}
+          {mode === 'results' ? (
+            !results.unified && !results.vehicles ? (
+              <ActivityIndicator style={styles.loading} color={colors.textMuted} testID="search-loading" />
+            ) : tab === 'all' ? (
+              <ResultAll
+                vehicleVms={results.vehicles?.list ?? []}
+                news={results.unified?.news.list ?? []}
+                onVehiclePress={openVehicle}
+                onNewsPress={openNews}
+                onViewVehicles={() => setTab('vehicle')}
+                onViewNews={() => setTab('news')}
+              />
+            ) : tab === 'vehicle' ? (
+              <ResultVehicles state={results.vehicles} onVehiclePress={openVehicle} onLoadMore={results.loadMore} />
+            ) : (
+              <ResultNews news={results.unified?.news.list ?? []} onNewsPress={openNews} />
+            )
+          ) : null}
+        </ContentContainer>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 8 },
+  iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    flex: 1,
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: radii.search,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    backgroundColor: colors.surface,
+  },
+  boxFocused: { borderColor: colors.primary, borderWidth: 2, paddingHorizontal: 11 },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: colors.textPrimary, outlineStyle: 'solid', outlineWidth: 0 },
+  cancel: { fontSize: 15, color: colors.primary, paddingHorizontal: 4 },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  tab: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: colors.primary },
+  tabText: { fontSize: 14, color: colors.textSecondary },
+  tabTextSelected: { color: colors.primary, fontWeight: '700' },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 32 },
+  loading: { marginVertical: 32 },
+});
