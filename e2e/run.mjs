@@ -13,8 +13,8 @@ const buildDir = path.resolve(root, process.env.E2E_BUILD_DIR || 'e2e/.build');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   // The bundler's cache keeps inlined EXPO_PUBLIC_* values, so this build gets a cache of its own
-  // (under TMPDIR) rather than sharing, or clearing, the one of ordinary builds.
-  const cacheDir = `${buildDir}-cache`;
+  // (under TMPDIR) for each origin, rather than sharing, or clearing, the one of ordinary builds.
+  const cacheDir = `${buildDir}-cache-${port}`;
   mkdirSync(cacheDir, { recursive: true });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
     cwd: root,

@@ -25,7 +25,7 @@ const origin = `http://127.0.0.1:${port}`;
 const out = 'dist';
 
 // Its own bundler cache: the build inlines the local origin (see e2e/run.mjs).
-const cacheDir = path.resolve('.expo/bench-cache');
+const cacheDir = path.resolve(`.expo/bench-cache-${port}`);
 mkdirSync(cacheDir, { recursive: true });
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
   stdio: 'ignore',
