@@ -108,9 +108,11 @@ describe('search', () => {
   });
 
   it('keeps ten terms at most, newest first, without duplicates', async () => {
-    const stored = JSON.stringify(Array.from({ length: 10 }, (_, index) => `t${index}`));
+    const stored = JSON.stringify(Array.from({ length: 2000 }, (_, index) => `t${index}`));
     const { page, context } = await openApp(session.browser, '/search', { storage: { [HISTORY_KEY]: stored } });
     await page.getByTestId('search-history-chip-t9').waitFor();
+    // A long stored list is read as far as it may be written: ten terms.
+    assert.equal((await testIds(page, 'search-history-chip-')).length, 10);
     await page.getByTestId('search-history-chip-t4').click();
     await page.getByTestId('search-clear').click();
     const input = page.getByTestId('search-input');
