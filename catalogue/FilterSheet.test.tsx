@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '../i18n/runtime';
+import { watchKeyCollisions } from '../shell/testing/keyCollisions';
 import { EMPTY_SELECTION } from './filterSelection';
 import { FilterSheet } from './FilterSheet';
 import type { FilterDimension, FilterSelection } from './selectCarTypes';
@@ -14,14 +15,21 @@ const DIMENSIONS: FilterDimension[] = [
   { key: 'seats', type: 'range', label: 'Seats', section: 'body', buckets: [{ min: 5, max: 5, label: 'selectCar.bucket.seats.0' }] },
 ];
 
-function Host({ onApply = jest.fn(), onReset = jest.fn(), applied = EMPTY_SELECTION }: { onApply?: jest.Mock; onReset?: jest.Mock; applied?: FilterSelection }) {
+interface HostProps {
+  onApply?: jest.Mock;
+  onReset?: jest.Mock;
+  applied?: FilterSelection;
+  dimensions?: FilterDimension[];
+}
+
+function Host({ onApply = jest.fn(), onReset = jest.fn(), applied = EMPTY_SELECTION, dimensions = DIMENSIONS }: HostProps) {
   const [open, setOpen] = useState(true);
   return (
     <>
       <FilterSheet
         open={open}
         onClose={() => setOpen(false)}
-        dimensions={DIMENSIONS}
+        dimensions={dimensions}
         selected={applied}
         counts={{ transmission: [{ value: '自动', count: 3 }, { value: '自动', count: 0 }] }}
         onApply={onApply}
@@ -41,10 +49,17 @@ beforeEach(async () => {
 describe('FilterSheet', () => {
   it('opens on the first section with dimensions and lists only such sections', () => {
     render(<Host />);
-    expect(screen.getByRole('button', { name: 'Powertrain' })).toBeSelected();
-    expect(screen.queryByRole('button', { name: 'Basic info' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Body' }));
-    expect(screen.getByRole('button', { name: '2 seats' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Powertrain' })).toBeSelected();
+    expect(screen.queryByRole('tab', { name: 'Basic info' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Body' }));
+    expect(screen.getByRole('radio', { name: '2 seats' })).toBeTruthy();
+  });
+
+  it('shows a dimension the schema repeats as often as it comes', () => {
+    const collisions = watchKeyCollisions();
+    render(<Host dimensions={[DIMENSIONS[0], DIMENSIONS[0]]} />);
+    expect(screen.getAllByRole('checkbox', { name: 'Manual' })).toHaveLength(2);
+    expect(collisions()).toEqual([]);
   });
 
   it('shows the later count beside a value, also 0, and none where there is no count', () => {
@@ -63,8 +78,8 @@ describe('FilterSheet', () => {
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Manual' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Auto 0' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Body' }));
-    fireEvent.press(screen.getByRole('button', { name: '2 seats' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Body' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 seats' }));
     fireEvent.press(screen.getByRole('button', { name: 'View 7 models' }));
     expect(onApply).toHaveBeenCalledWith({ ...EMPTY_SELECTION, terms: { transmission: ['手动', '自动'] }, ranges: { seats: { min: 5, max: 5 } } });
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
