@@ -189,7 +189,8 @@ function installProbes() {
   bench.shownAfterPress = (selector) => {
     const before = bench.pressedAt;
     return new Promise((resolve) => {
-      const tick = (now) => {
+      const tick = () => {
+        const now = performance.now();
         const box = bench.pressedAt !== before ? document.querySelector(selector)?.getBoundingClientRect() : null;
         if (box && box.height > 0 && box.top < innerHeight && box.bottom > 0) resolve(now - bench.pressedAt);
         else requestAnimationFrame(tick);
@@ -233,7 +234,8 @@ async function scrollList(page, cdp, { list, testIdOf, lastIds, replyPath }) {
       const bench = window.__bench;
       bench.scroll = { frames: 0, start: performance.now(), drawn: [], running: true };
       const scroll = bench.scroll;
-      const tick = (now) => {
+      const tick = () => {
+        const now = performance.now();
         scroll.frames += 1;
         const next = testIds[scroll.drawn.length];
         if (next && document.querySelector(`[data-testid="${next}"]`)) scroll.drawn.push(now);
@@ -276,6 +278,7 @@ async function scrollList(page, cdp, { list, testIdOf, lastIds, replyPath }) {
       // The first page was there before the scroll began; each later page from its reply to its last card.
       const replyToDrawn = scroll.drawn.slice(1).map((drawnAt, index) => (replies[index + 1] ? drawnAt - replies[index + 1].end : NaN));
       const tasks = bench.longTasks.filter((task) => task.start >= scroll.start);
+
       return {
         seconds: (end - scroll.start) / 1000,
         fps: scroll.frames / ((end - scroll.start) / 1000),
