@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '../i18n/runtime';
+import { watchKeyCollisions } from '../shell/testing/keyCollisions';
 import { EMPTY_SELECTION } from './filterSelection';
 import { FilterSheet } from './FilterSheet';
 import type { FilterDimension, FilterSelection } from './selectCarTypes';
@@ -14,14 +15,21 @@ const DIMENSIONS: FilterDimension[] = [
   { key: 'seats', type: 'range', label: 'Seats', section: 'body', buckets: [{ min: 5, max: 5, label: 'selectCar.bucket.seats.0' }] },
 ];
 
-function Host({ onApply = jest.fn(), onReset = jest.fn(), applied = EMPTY_SELECTION }: { onApply?: jest.Mock; onReset?: jest.Mock; applied?: FilterSelection }) {
+interface HostProps {
+  onApply?: jest.Mock;
+  onReset?: jest.Mock;
+  applied?: FilterSelection;
+  dimensions?: FilterDimension[];
+}
+
+function Host({ onApply = jest.fn(), onReset = jest.fn(), applied = EMPTY_SELECTION, dimensions = DIMENSIONS }: HostProps) {
   const [open, setOpen] = useState(true);
   return (
     <>
       <FilterSheet
         open={open}
         onClose={() => setOpen(false)}
-        dimensions={DIMENSIONS}
+        dimensions={dimensions}
         selected={applied}
         counts={{ transmission: [{ value: '自动', count: 3 }, { value: '自动', count: 0 }] }}
         onApply={onApply}
@@ -45,6 +53,13 @@ describe('FilterSheet', () => {
     expect(screen.queryByRole('button', { name: 'Basic info' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Body' }));
     expect(screen.getByRole('button', { name: '2 seats' })).toBeTruthy();
+  });
+
+  it('shows a dimension the schema repeats as often as it comes', () => {
+    const collisions = watchKeyCollisions();
+    render(<Host dimensions={[DIMENSIONS[0], DIMENSIONS[0]]} />);
+    expect(screen.getAllByRole('checkbox', { name: 'Manual' })).toHaveLength(2);
+    expect(collisions()).toEqual([]);
   });
 
   it('shows the later count beside a value, also 0, and none where there is no count', () => {

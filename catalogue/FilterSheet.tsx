@@ -106,8 +106,8 @@ export function FilterSheet({ open, onClose, dimensions, selected, counts, onApp
           })}
         </View>
         <SheetScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-          {shown.map((dimension) => (
-            <View key={dimension.key} style={styles.dimension}>
+          {shown.map((dimension, place) => (
+            <View key={`${place}:${dimension.key}`} style={styles.dimension}>
               <Text style={styles.dimensionLabel} accessibilityRole="header">
                 {dimension.label}
               </Text>

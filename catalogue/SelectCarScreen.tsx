@@ -11,7 +11,7 @@ import { PageHeader } from '../shell/nav/PageHeader';
 import { colors } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
 import type { VehicleVm } from '../vehicles/types';
-import { VehicleCard } from '../vehicles/VehicleCard';
+import { VehicleCard } from './VehicleCard';
 import { BrandSheet } from './BrandSheet';
 import { DropdownLayer } from './DropdownLayer';
 import { FilterPillBar, type DropdownKey, type PillKey } from './FilterPillBar';

@@ -1,5 +1,5 @@
+import { appendUniqueById } from '../vehicles/appendUniqueById';
 import type { VehicleVm } from '../vehicles/types';
-import { appendUniqueById } from './appendUniqueById';
 import type { VehicleSearchPage } from './selectCarTypes';
 
 export const PAGE_SIZE = 12;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueKey } from '../i18n/keys';
 import { colors, radii } from '../shell/theme';
 import { HeaderCell } from './CompareHeaderCell';
-import { CARD_BORDER_W, LABEL_COL_W, slotHeight } from './compareTable';
+import { CARD_BORDER_W, LABEL_COL_W, slotHeight, slotKeys } from './compareTable';
 import type { CompareSlot, CompareTableWidths, VehicleCompareVm } from './compareTypes';
 
 /** Labels of the basic rows, which carry none of their own. */
@@ -20,8 +20,6 @@ export const COMPARE_SPEC_LABEL_KEYS: Readonly<Record<string, CatalogueKey>> = {
   power: 'vehicleCompare.spec.power',
   rangeKm: 'vehicleCompare.spec.rangeKm',
 };
-
-const BASIC_GROUP_KEY = 'basic';
 
 function measureSlotTops(slots: readonly CompareSlot[]): number[] {
   const tops: number[] = [];
@@ -48,22 +46,22 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
     const labelKey = COMPARE_SPEC_LABEL_KEYS[key];
     return labelKey ? t(labelKey) : key;
   };
-  // Only the basic group stands for a fixed title when the server sends none.
-  const resolveTitle = (key: string, title: string) =>
-    title || (key === BASIC_GROUP_KEY ? t('vehicleCompare.basicGroup') : '');
+  // Any group the server leaves untitled, not only the basic one.
+  const untitledGroupTitle = t('vehicleCompare.basicGroup');
 
   const tops = measureSlotTops(slots);
+  const keys = slotKeys(slots);
   const sectionTitles = slots.flatMap((slot, index) => {
     const offset = tops[index];
     if (slot.kind !== 'section') return [];
     return [
       <View
-        key={`title-${slot.key}`}
+        key={keys[index]}
         style={[styles.sectionTitleRow, { top: offset, width: widths.innerW }]}
         testID={`compare-section-${slot.key}`}
       >
         <Text style={styles.sectionTitle} numberOfLines={1}>
-          {resolveTitle(slot.key, slot.title)}
+          {slot.title || untitledGroupTitle}
         </Text>
         {slot.legend ? (
           <Text style={styles.legend} numberOfLines={1}>
@@ -80,9 +78,9 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
         <View style={[styles.labelColumn, { width: LABEL_COL_W }]} testID="compare-labels">
           {slots.map((slot, index) => {
             const band = [{ height: slotHeight(slot) }, index < last && styles.hLine];
-            if (slot.kind === 'section') return <View key={`s-${slot.key}`} style={[band, styles.sectionBand]} />;
+            if (slot.kind === 'section') return <View key={keys[index]} style={[band, styles.sectionBand]} />;
             return (
-              <View key={slot.kind === 'header' ? 'header' : `d-${slot.key}`} style={[band, styles.labelCell, styles.vLine]}>
+              <View key={keys[index]} style={[band, styles.labelCell, styles.vLine]}>
                 <Text style={styles.labelText} numberOfLines={2} testID={slot.kind === 'data' ? `compare-label-${slot.key}` : undefined}>
                   {slot.kind === 'header' ? t('vehicleCompare.columnLabel') : resolveLabel(slot.key, slot.label)}
                 </Text>
@@ -104,10 +102,10 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
               const hLine = index < last;
               if (slot.kind === 'header') {
                 return (
-                  <View key="header" style={styles.bandRow}>
+                  <View key={keys[index]} style={styles.bandRow}>
                     {compare.columns.map((column, columnIndex) => (
                       <HeaderCell
-                        key={column.id}
+                        key={`${columnIndex}:${column.id}`}
                         column={column}
                         width={widths.colW}
                         divider={columnIndex < lastColumn}
@@ -119,13 +117,13 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
                 );
               }
               if (slot.kind === 'section') {
-                return <View key={`s-${slot.key}`} style={[{ height: slotHeight(slot), width: widths.contentW }, hLine && styles.hLine, styles.sectionBand]} />;
+                return <View key={keys[index]} style={[{ height: slotHeight(slot), width: widths.contentW }, hLine && styles.hLine, styles.sectionBand]} />;
               }
               return (
-                <View key={`d-${slot.key}`} style={[styles.bandRow, hLine && styles.hLine]}>
+                <View key={keys[index]} style={[styles.bandRow, hLine && styles.hLine]}>
                   {slot.values.map((value, columnIndex) => (
                     <View
-                      key={compare.columns[columnIndex]?.id ?? columnIndex}
+                      key={`${columnIndex}:${compare.columns[columnIndex]?.id ?? ''}`}
                       style={[
                         styles.valueCell,
                         { width: widths.colW, height: slotHeight(slot) - (hLine ? 1 : 0) },

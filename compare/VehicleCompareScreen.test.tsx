@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n/runtime';
+import { watchKeyCollisions } from '../shell/testing/keyCollisions';
 import type { CompareRow, VehicleCompareVm } from './compareTypes';
 import { getVehicleCompare } from './getVehicleCompare';
 import { readVersionIds } from './readVersionIds';
@@ -54,7 +55,7 @@ beforeEach(async () => {
 });
 
 describe('VehicleCompareScreen', () => {
-  it('labels rows by their own label, the basic catalogue label or the key, and titles only the basic group', async () => {
+  it('labels rows by their own label, the basic catalogue label or the key, and titles every untitled group', async () => {
     load.mockResolvedValue({ notFound: false, data: buildCompare(['1', '2', '3']), degraded: false });
     renderScreen();
     await screen.findByTestId('compare-table');
@@ -62,7 +63,7 @@ describe('VehicleCompareScreen', () => {
     expect(labels()).toEqual(['Seats', 'Max power', 'Lights', 'roof_x']);
     expect(screen.getByTestId('compare-section-basic')).toHaveTextContent(/Basic specs/);
     expect(screen.getByTestId('compare-section-basic')).toHaveTextContent(/Standard/);
-    expect(screen.getByTestId('compare-section-')).toHaveTextContent('');
+    expect(screen.getByTestId('compare-section-')).toHaveTextContent('Basic specs');
     expect(load).toHaveBeenCalledWith(
       { id: '5', versionIds: ['1', '2', '3'], locale: 'en-US', basicGroupTitle: 'Basic specs' },
       expect.any(AbortSignal),
@@ -122,6 +123,19 @@ describe('VehicleCompareScreen', () => {
     await screen.findByTestId('compare-table');
     expect(toggle('highlight').props.accessibilityState).toEqual({ checked: true, disabled: false });
     expect(labels()).toEqual(['Seats', 'Max power', 'roof_x']);
+  });
+
+  it('keeps repeated version ids and a row key found in two groups apart', async () => {
+    const collisions = watchKeyCollisions();
+    const data = buildCompare(['7', '7']);
+    data.groups[1].rows.push(row('seats', ['4', '5']));
+    load.mockResolvedValue({ notFound: false, data, degraded: false });
+    renderScreen(['7', '7']);
+    await screen.findByTestId('compare-table');
+    fireEvent.press(toggle('hide-empty'));
+    fireEvent.press(toggle('hide-empty'));
+    expect(labels()).toEqual(['Seats', 'Max power', 'Lights', 'roof_x', 'Seats']);
+    expect(collisions()).toEqual([]);
   });
 
   it('shows the not-found state with a way home', async () => {

@@ -1,4 +1,4 @@
-import { buildSlots, computeTableWidths, fontSizeForValues, slotHeight } from './compareTable';
+import { buildSlots, computeTableWidths, fontSizeForValues, slotHeight, slotKeys } from './compareTable';
 import type { CompareRow, VehicleCompareVm } from './compareTypes';
 import { MOCK_VEHICLE_COMPARE } from './mockVehicleCompare';
 
@@ -92,5 +92,24 @@ describe('buildSlots', () => {
     ]);
     const sizes = Object.fromEntries(slots.flatMap((slot) => (slot.kind === 'data' ? [[slot.key, slot.fontSize]] : [])));
     expect(sizes).toMatchObject({ dimensions_mm: 10, driveType: 13, msrp: 13 });
+  });
+});
+
+describe('slotKeys', () => {
+  const REPEATS: VehicleCompareVm = {
+    id: '1',
+    columns: [],
+    groups: [
+      { key: 'basic', title: '', rows: [row('same', ['a', 'a']), row('seats', ['5', '7']), row('seats', ['5', '6'])] },
+      { key: 'comfort', title: '', rows: [row('seats', ['5', '7'])] },
+    ],
+  };
+
+  it('keys a row repeated in its group or in another apart, and keeps each key while a row above it hides', () => {
+    const slots = buildSlots(REPEATS, OFF);
+    const keys = slotKeys(slots);
+    expect(new Set(keys).size).toBe(slots.length);
+    const sameAt = slots.findIndex((slot) => slot.kind === 'data' && slot.key === 'same');
+    expect(slotKeys(buildSlots(REPEATS, { ...OFF, hideSame: true }))).toEqual(keys.filter((_key, index) => index !== sameAt));
   });
 });

@@ -60,6 +60,24 @@ export function buildSlots(compare: VehicleCompareVm, options: SlotOptions): Com
   return slots.length > 0 ? [{ kind: 'header' }, ...slots] : [];
 }
 
+/**
+ * A React key per slot that stays with its row while the toggles hide others, so rows below a
+ * hidden one are not drawn afresh. A row is known by its group and key (one key may stand in two
+ * groups), a repeat by how many came before it.
+ */
+export function slotKeys(slots: readonly CompareSlot[]): string[] {
+  const seen = new Map<string, number>();
+  let group = '';
+  return slots.map((slot) => {
+    if (slot.kind === 'header') return 'header';
+    if (slot.kind === 'section') group = slot.key;
+    const name = JSON.stringify([slot.kind, group, slot.key]);
+    const repeats = seen.get(name) ?? 0;
+    seen.set(name, repeats + 1);
+    return repeats === 0 ? name : `${name}${repeats}`;
+  });
+}
+
 export function computeTableWidths(windowWidth: number, columnCount: number): CompareTableWidths {
   const cardW = Math.max(0, Math.min(windowWidth, CONTENT_MAX_W) - 2 * CARD_SIDE_MARGIN);
   const innerW = Math.max(0, cardW - 2 * CARD_BORDER_W);

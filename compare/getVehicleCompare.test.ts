@@ -1,6 +1,7 @@
 import { ApiError } from '@talvor/shared';
 
 import { publicApi } from '../shell/api';
+import { MOCK_VEHICLE_DETAIL } from '../vehicle/mockVehicleDetail';
 import type { VehicleDetailDto } from '../vehicles/types';
 import { getVehicleCompare } from './getVehicleCompare';
 import { MOCK_VEHICLE_COMPARE } from './mockVehicleCompare';
@@ -83,8 +84,16 @@ describe('getVehicleCompare', () => {
     await expect(run()).resolves.toEqual({ notFound: true, data: null, degraded: false });
   });
 
-  it.each(['..', 'a/b', '1.5', '-2', 'mock-06'])('asks for nothing under the id %p', async (id) => {
-    await expect(run({ ...REQUEST, id })).resolves.toMatchObject({ data: MOCK_VEHICLE_COMPARE, degraded: true });
+  it.each([
+    ['..', { notFound: true, data: null }],
+    ['../x', { notFound: true, data: null }],
+    ['a/b', { notFound: true, data: null }],
+    ['1.5', { notFound: true, data: null }],
+    ['-2', { notFound: true, data: null }],
+    ['mock-06', { notFound: false, data: MOCK_VEHICLE_COMPARE, degraded: true }],
+    [MOCK_VEHICLE_DETAIL.id, { notFound: false, data: MOCK_VEHICLE_COMPARE, degraded: true }],
+  ])('asks for nothing under the id %p', async (id, result) => {
+    await expect(run({ ...REQUEST, id })).resolves.toMatchObject(result);
     expect(api.getVehicleDetail).not.toHaveBeenCalled();
   });
 

@@ -12,6 +12,7 @@ import {
 import { publicApi } from '../shell/api';
 import { readRecordId } from '../shell/readRecordId';
 import type { DetailResult } from '../shell/serviceResult';
+import { MOCK_VEHICLE_DETAIL } from '../vehicle/mockVehicleDetail';
 import { DIM_DICT_TYPES } from '../vehicles/dimDictType';
 import type { VehicleDetailDto } from '../vehicles/types';
 import type { VehicleCompareVm } from './compareTypes';
@@ -46,17 +47,19 @@ function orNone<T>(request: Promise<T>): Promise<T | null> {
 const readDicts = (reply: unknown): DictReply => (isRecord(reply) ? (reply as DictReply) : {});
 
 /**
- * The chosen versions of a vehicle side by side. The server's "not found" gives `notFound`; any
- * other failure but a cancellation gives the sample comparison.
+ * The chosen versions of a vehicle side by side. The server's "not found", and an id that names
+ * no record and so is never sent, give `notFound`; any other failure but a cancellation gives the
+ * sample comparison.
  */
 export async function getVehicleCompare(
   request: VehicleCompareRequest,
   signal: AbortSignal,
 ): Promise<DetailResult<VehicleCompareVm>> {
   if (signal.aborted) throw createAbortError();
+  // The detail screen's sample leads here under its own id, which names no server record.
+  if (request.id === MOCK_VEHICLE_DETAIL.id || request.id === MOCK_VEHICLE_COMPARE.id) return SAMPLE;
   const vehicleId = readRecordId(request.id);
-  // Such an id (the sample vehicle's, for one) names no server record.
-  if (vehicleId === null) return SAMPLE;
+  if (vehicleId === null) return NOT_FOUND;
   try {
     const [detail, rates] = await Promise.all([
       publicApi.getVehicleDetail<VehicleDetailDto>(vehicleId, { signal }),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n/runtime';
+import { watchKeyCollisions } from '../shell/testing/keyCollisions';
 import { AboutScreen } from './AboutScreen';
 import { getPartnerBrands, type BrandDto } from './getPartnerBrands';
 
@@ -40,6 +41,16 @@ describe('AboutScreen', () => {
     await act(() => i18n.changeLanguage('ru-RU'));
     expect(screen.getByText('Марка 5')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the brands 1 and "1" side by side, each its own chip', async () => {
+    const collisions = watchKeyCollisions();
+    load.mockResolvedValue([brand(1), { ...brand(1), id: '1', name: 'Other 1' }]);
+    renderAbout();
+    await act(async () => {});
+    expect(screen.getByText('Brand 1')).toBeTruthy();
+    expect(screen.getByText('Other 1')).toBeTruthy();
+    expect(collisions()).toEqual([]);
   });
 
   it('keeps the brand section to its titles when there are no brands', async () => {

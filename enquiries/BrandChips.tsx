@@ -16,8 +16,9 @@ export function BrandChips({ brands }: { brands: readonly BrandDto[] }) {
     <View style={styles.rows} testID="about-brands">
       {chunkRows(brands, BRAND_CHIPS_PER_ROW).map((row, index) => (
         <View key={index} style={styles.row} testID={`about-brand-row-${index}`}>
-          {row.map((brand) => (
-            <View key={String(brand.id)} style={styles.chip} testID={`about-brand-${String(brand.id)}`}>
+          {/* Ids 1 and "1" are two brands. */}
+          {row.map((brand, place) => (
+            <View key={`${place}:${String(brand.id)}`} style={styles.chip} testID={`about-brand-${String(brand.id)}`}>
               {brand.logo ? (
                 <RemoteImage
                   source={resolveImageSource(brand.logo, undefined, LOGO_SIZE)}

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { NewsDto } from '../news/types';
 import { colors, radii } from '../shell/theme';
 import type { VehicleVm } from '../vehicles/types';
-import { VehicleCard } from '../vehicles/VehicleCard';
 import { NewsRow, Section } from './SearchRows';
 import type { VehicleListState } from './useSearchResults';
+import { VehicleCard } from './VehicleCard';
 
 const ALL_TAB_LIMIT = 5;
 
@@ -20,7 +20,7 @@ function EmptyHint() {
 }
 
 export interface ResultAllProps {
-  vehicleVms: VehicleVm[];
+  vehicleVms: readonly VehicleVm[];
   news: NewsDto[];
   onVehiclePress: (vehicle: VehicleVm) => void;
   onNewsPress: (news: NewsDto) => void;
@@ -38,7 +38,7 @@ export function ResultAll({ vehicleVms, news, onVehiclePress, onNewsPress, onVie
       {vehicles.length > 0 ? (
         <Section title={t('search.tab.vehicle')} onMore={onViewVehicles}>
           {vehicles.map((vehicle, index) => (
-            <VehicleCard key={`${vehicle.id}-${index}`} item={vehicle} onPress={onVehiclePress} />
+            <VehicleCard key={`${vehicle.id}-${index}`} vm={vehicle} onPress={onVehiclePress} />
           ))}
         </Section>
       ) : null}
@@ -64,9 +64,8 @@ export function ResultVehicles({ state, onVehiclePress, onLoadMore }: ResultVehi
   if (!state || state.list.length === 0) return <EmptyHint />;
   return (
     <View style={styles.list}>
-      {/* A later page may repeat a vehicle; each keeps its own place. */}
       {state.list.map((vehicle, index) => (
-        <VehicleCard key={`${vehicle.id}-${index}`} item={vehicle} onPress={onVehiclePress} />
+        <VehicleCard key={`${vehicle.id}-${index}`} vm={vehicle} onPress={onVehiclePress} />
       ))}
       {state.list.length < state.total ? (
         <Pressable

@@ -59,6 +59,16 @@ async function submit(text: string) {
   fireEvent(input(), 'submitEditing');
   await act(async () => {});
 }
+/** The vehicles tab of "suv", 20 of 45 listed; the next page answers when the test resolves it. */
+async function showVehiclesWithNextPageHeld() {
+  vehicles.mockResolvedValueOnce(page(ids(1, 20), 45));
+  await renderScreen();
+  await submit('suv');
+  fireEvent.press(screen.getByTestId('search-tab-vehicle'));
+  const late = deferred<VehicleSearchPage>();
+  vehicles.mockReturnValueOnce(late.promise);
+  return late;
+}
 const cards = () => screen.queryAllByTestId(/^vehicle-card-/).map((node) => node.props.testID.slice('vehicle-card-'.length));
 
 beforeEach(async () => {
@@ -185,19 +195,31 @@ describe('SearchScreen results', () => {
     expect(vehicles).toHaveBeenLastCalledWith('suv', 'en-US', 2, 20, expect.any(AbortSignal), ' model');
     expect(cards()).toEqual(ids(1, 20));
 
-    // A repeated vehicle stays listed twice.
+    // A vehicle the list shifted onto the next page is not listed again.
     vehicles.mockResolvedValueOnce(page(['20', ...ids(21, 19)], 45));
     fireEvent.press(screen.getByTestId('search-load-more'));
     await act(async () => {});
-    expect(cards()).toEqual([...ids(1, 20), '20', ...ids(21, 19)]);
+    expect(cards()).toEqual(ids(1, 39));
     expect(vehicles).toHaveBeenLastCalledWith('suv', 'en-US', 2, 20, expect.any(AbortSignal), ' model');
 
-    vehicles.mockResolvedValueOnce(page(ids(40, 6), 45));
+    vehicles.mockResolvedValueOnce(page(ids(40, 6), 44));
     fireEvent.press(screen.getByTestId('search-load-more'));
     await act(async () => {});
     expect(vehicles).toHaveBeenLastCalledWith('suv', 'en-US', 3, 20, expect.any(AbortSignal), ' model');
-    expect(cards()).toHaveLength(46);
+    expect(cards()).toHaveLength(45);
     expect(screen.queryByTestId('search-load-more')).toBeNull();
+  });
+
+  it('asks once for the next page when the scroll reaches the end twice before the list redraws', async () => {
+    const late = await showVehiclesWithNextPageHeld();
+    const atEnd = { nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2400 }, layoutMeasurement: { height: 800 } } };
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('search-scroll'), atEnd);
+      fireEvent.scroll(screen.getByTestId('search-scroll'), atEnd);
+    });
+    await act(async () => late.resolve(page(ids(21, 20), 45)));
+    expect(vehicles).toHaveBeenCalledTimes(2);
+    expect(cards()).toEqual(ids(1, 40));
   });
 
   it.each([
@@ -219,12 +241,7 @@ describe('SearchScreen results', () => {
       },
     ],
   ])('drops a further page that arrives after %s', async (_case, leave) => {
-    vehicles.mockResolvedValueOnce(page(ids(1, 20), 45));
-    await renderScreen();
-    await submit('suv');
-    fireEvent.press(screen.getByTestId('search-tab-vehicle'));
-    const late = deferred<VehicleSearchPage>();
-    vehicles.mockReturnValueOnce(late.promise);
+    const late = await showVehiclesWithNextPageHeld();
     fireEvent.press(screen.getByTestId('search-load-more'));
     expect(screen.getByTestId('search-load-more')).toBeDisabled();
 

@@ -23,12 +23,15 @@ describe('history rules', () => {
     expect(removeFromHistory(['a', 'b'], 'a')).toEqual(['b']);
   });
 
+  const many = Array.from({ length: 2000 }, (_, index) => `t${index}`);
   it.each([
-    ['["a","b",3]', ['a', 'b']],
-    ['{"a":1}', []],
-    ['not json', []],
-    [null, []],
-  ])('reads the stored text %p as %p', (text, history) => {
+    ['keeps the texts of an array', '["a","b",3]', ['a', 'b']],
+    ['drops a repeated term', '["a","b","a","c"]', ['a', 'b', 'c']],
+    ['keeps the first ten of a long list', JSON.stringify([3, ...many]), many.slice(0, 10)],
+    ['reads a value that is no array as empty', '{"a":1}', []],
+    ['reads broken text as empty', 'not json', []],
+    ['reads nothing stored as empty', null, []],
+  ])('%s', (_case, text, history) => {
     expect(parseStoredHistory(text)).toEqual(history);
   });
 });
@@ -41,11 +44,11 @@ describe('useSearchHistory', () => {
     await AsyncStorage.clear();
   });
 
-  it('shows a stored list of twelve whole and cuts it to ten on the next search', async () => {
+  it('shows the first ten of a stored list of twelve and keeps ten on the next search', async () => {
     const twelve = Array.from({ length: 12 }, (_, index) => `t${index}`);
     await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(twelve));
     const { result } = renderHook(() => useSearchHistory());
-    await waitFor(() => expect(result.current.history).toHaveLength(12));
+    await waitFor(() => expect(result.current.history).toEqual(twelve.slice(0, 10)));
 
     act(() => result.current.add('new'));
     expect(result.current.history).toEqual(['new', ...twelve.slice(0, 9)]);

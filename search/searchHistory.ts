@@ -20,14 +20,22 @@ export function joinStoredHistory(added: readonly string[], stored: readonly str
   return [...added, ...stored.filter((entry) => !added.includes(entry))].slice(0, SEARCH_HISTORY_LIMIT);
 }
 
+/** The stored terms held to the rules of writing (no repeats, at most ten), whatever was stored. */
 export function parseStoredHistory(text: string | null): string[] {
   if (text === null) return [];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+    value = JSON.parse(text);
   } catch {
     return [];
   }
+  if (!Array.isArray(value)) return [];
+  const terms = new Set<string>();
+  for (const entry of value) {
+    if (terms.size === SEARCH_HISTORY_LIMIT) break;
+    if (typeof entry === 'string') terms.add(entry);
+  }
+  return [...terms];
 }
 
 /** The stored terms, or null when the storage could not be read. */

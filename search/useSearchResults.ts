@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useKeyedLoad } from '../shell/useKeyedLoad';
+import { appendUniqueById } from '../vehicles/appendUniqueById';
 import type { VehicleVm } from '../vehicles/types';
 import { searchVehicles, unifiedSearch, type UnifiedSearchResult } from './searchData';
 
@@ -9,7 +10,7 @@ const RESULT_VEHICLE_LIMIT = 5;
 const RESULT_NEWS_LIMIT = 20;
 
 export interface VehicleListState {
-  list: VehicleVm[];
+  list: readonly VehicleVm[];
   total: number;
   /** The last page loaded, from 1. */
   page: number;
@@ -51,19 +52,27 @@ export function useSearchResults(term: string | null, locale: string, yearSuffix
   const [paged, setPaged] = useState<Paged | null>(null);
   const vehicles = loaded ? (paged?.source === loaded ? paged : loaded.first) : null;
 
+  // The scroll asks again before the busy state has drawn: only a ref sees the page already asked.
+  const asking = useRef<Loaded | null>(null);
   const loadMore = () => {
-    if (!loaded || !vehicles || vehicles.loadingMore || vehicles.list.length >= vehicles.total || term === null) return;
+    if (!loaded || !vehicles || vehicles.loadingMore || asking.current === loaded || vehicles.list.length >= vehicles.total || term === null) return;
     const next = vehicles.page + 1;
+    asking.current = loaded;
     setPaged({ ...vehicles, source: loaded, loadingMore: true });
     // Never cancelled: a page of another load, or of one no longer shown, is dropped instead.
-    void searchVehicles(term, locale, next, SEARCH_PAGE_SIZE, new AbortController().signal, yearSuffix).then((page) => {
-      setPaged((last) => {
-        if (!last || last.source !== loaded) return last;
-        // A failed page keeps what is listed and lets a later attempt ask again.
-        if (page.degraded) return { ...last, loadingMore: false };
-        return { source: loaded, list: [...last.list, ...page.list], total: page.total, page: next, loadingMore: false };
+    void searchVehicles(term, locale, next, SEARCH_PAGE_SIZE, new AbortController().signal, yearSuffix)
+      .then((page) => {
+        setPaged((last) => {
+          if (!last || last.source !== loaded) return last;
+          // A failed page keeps what is listed and lets a later attempt ask again.
+          if (page.degraded) return { ...last, loadingMore: false };
+          // Paging by offset repeats a vehicle when the list shifts between pages.
+          return { source: loaded, list: appendUniqueById(last.list, page.list), total: page.total, page: next, loadingMore: false };
+        });
+      })
+      .finally(() => {
+        if (asking.current === loaded) asking.current = null;
       });
-    });
   };
 
   return { unified: loaded?.unified ?? null, vehicles, loadMore };

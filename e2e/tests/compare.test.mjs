@@ -1,11 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import {
   DESKTOP,
   PHONE,
   failRoute,
   findSeriousAxeViolations,
   openApp,
+  overrideRoute,
   saveShot,
   useBrowser,
 } from '../browser.mjs';
@@ -66,9 +68,14 @@ describe('version comparison', () => {
   }
 
   it('scrolls the version columns under a fixed label column and works by keyboard', async () => {
+    // The headlights belong to no group, which therefore has no title of its own.
+    const attributes = JSON.parse(await readFile(new URL('../fixtures/api/public/categories/9/attributes.json', import.meta.url), 'utf8'));
+    attributes.data = attributes.data.map((attribute) => (attribute.key === 'lights' ? { ...attribute, groupName: undefined } : attribute));
+    await overrideRoute('/public/categories/9/attributes', attributes);
     const { page, context, errors } = await openApp(session.browser, '/vehicle-compare?id=2002&versions=2001,2002,2003,2004');
     await page.getByTestId('compare-table').waitFor();
     assert.equal((await headerNames(page)).length, 4);
+    assert.equal(await page.getByTestId('compare-section-').innerText(), 'Basic specs');
     const labelX = await leftOf(page, 'compare-label-seats');
     const titleX = await leftOf(page, 'compare-section-basic');
     const firstX = await leftOf(page, 'compare-header-0');

@@ -51,6 +51,11 @@ describe('search', () => {
       // The all tab shows the first five of the twenty listed.
       assert.deepEqual(await testIds(page, 'vehicle-card-'), ['2001', '2002', '2003', '2004', '2005'].map((id) => `vehicle-card-${id}`));
       assert.deepEqual(await testIds(page, 'search-news-'), ['search-news-501', 'search-news-502']);
+      // The search's own card: a 148×92 cover, no specs line of stored, untranslated labels.
+      const card = page.getByTestId('vehicle-card-2002');
+      assert.doesNotMatch(await card.innerText(), /汽油|7DCT/);
+      const cover = await card.evaluate((node) => node.firstElementChild.getBoundingClientRect());
+      assert.deepEqual([cover.width, cover.height], [148, 92]);
       await page.getByText('Xingtu 2026 goes on sale').waitFor();
       assert.equal(await page.getByRole('tab', { name: 'All' }).getAttribute('aria-selected'), 'true');
       await saveShot(page, `search-results-${label.replace(' ', '-')}`);
@@ -103,9 +108,11 @@ describe('search', () => {
   });
 
   it('keeps ten terms at most, newest first, without duplicates', async () => {
-    const stored = JSON.stringify(Array.from({ length: 10 }, (_, index) => `t${index}`));
+    const stored = JSON.stringify(Array.from({ length: 2000 }, (_, index) => `t${index}`));
     const { page, context } = await openApp(session.browser, '/search', { storage: { [HISTORY_KEY]: stored } });
     await page.getByTestId('search-history-chip-t9').waitFor();
+    // A long stored list is read as far as it may be written: ten terms.
+    assert.equal((await testIds(page, 'search-history-chip-')).length, 10);
     await page.getByTestId('search-history-chip-t4').click();
     await page.getByTestId('search-clear').click();
     const input = page.getByTestId('search-input');

@@ -5,8 +5,8 @@ import { CDN_BASE_URL } from '../shell/config';
 import { resolveImageSource } from '../shell/images';
 import { RemoteImage } from '../shell/kit/RemoteImage';
 import { colors, radii } from '../shell/theme';
-import type { VehicleVm } from './types';
-import { VehiclePriceBlock } from './VehiclePriceBlock';
+import type { VehicleVm } from '../vehicles/types';
+import { VehiclePriceBlock } from '../vehicles/VehiclePriceBlock';
 
 export interface VehicleCardProps {
   item: VehicleVm;

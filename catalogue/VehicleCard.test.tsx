@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MOCK_VEHICLES } from '../catalogue/mockSelectCar';
-import { mapVehicle } from './mapVehicleBrief';
+import { mapVehicle } from '../vehicles/mapVehicleBrief';
+import { MOCK_VEHICLES } from './mockSelectCar';
 import { VehicleCard } from './VehicleCard';
 
 describe('VehicleCard', () => {
