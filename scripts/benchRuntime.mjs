@@ -278,7 +278,6 @@ async function scrollList(page, cdp, { list, testIdOf, lastIds, replyPath }) {
       // The first page was there before the scroll began; each later page from its reply to its last card.
       const replyToDrawn = scroll.drawn.slice(1).map((drawnAt, index) => (replies[index + 1] ? drawnAt - replies[index + 1].end : NaN));
       const tasks = bench.longTasks.filter((task) => task.start >= scroll.start);
-
       return {
         seconds: (end - scroll.start) / 1000,
         fps: scroll.frames / ((end - scroll.start) / 1000),
