@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -26,7 +26,7 @@ import type { VehicleVm } from '../vehicles/types';
 import { HistoryView, SuggestionsView } from './SearchPanels';
 import { ResultAll, ResultNews, ResultVehicles } from './SearchResults';
 import { useSearchHistory } from './useSearchHistory';
-import { useSearchResults } from './useSearchResults';
+import { SEARCH_PAGE_SIZE, useSearchResults } from './useSearchResults';
 import { useSuggestions } from './useSuggestions';
 
 export interface SearchScreenProps {
@@ -46,6 +46,8 @@ const TABS: readonly { tab: ResultTab; labelKey: CatalogueKey }[] = [
 const LOAD_MORE_EDGE = 200;
 
 const noop = () => undefined;
+const NO_VEHICLES: readonly VehicleVm[] = [];
+const NO_NEWS: NewsDto[] = [];
 
 export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenProps) {
   const { t } = useTranslation();
@@ -74,13 +76,37 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
     setText('');
     setSubmitted(null);
   };
-  const openVehicle = (vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`);
-  const openNews = (news: NewsDto) => onNavigate(`/news-detail?id=${encodeURIComponent(String(news.id))}`);
+  // Held across renders, so that a tab switch leaves the tabs' drawn results alone.
+  const openVehicle = useCallback((vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`), [onNavigate]);
+  const openNews = useCallback((news: NewsDto) => onNavigate(`/news-detail?id=${encodeURIComponent(String(news.id))}`), [onNavigate]);
+  // The vehicles tab draws a page of cards at a time, the next as its end comes near: two hundred
+  // loaded vehicles drawn at once held a slow phone for most of a second.
+  const [drawnCards, setDrawnCards] = useState({ of: results.unified, count: SEARCH_PAGE_SIZE });
+  const cardCount = drawnCards.of === results.unified ? drawnCards.count : SEARCH_PAGE_SIZE;
+  const loaded = results.vehicles;
+  const drawnVehicles = useMemo(
+    () => (loaded && loaded.list.length > cardCount ? { ...loaded, list: loaded.list.slice(0, cardCount) } : loaded),
+    [loaded, cardCount],
+  );
+  // The next page of cards: from those loaded while there are more, else the server's next page.
+  const showMore = () => {
+    if (!loaded) return;
+    const count = Math.min(cardCount, loaded.list.length) + SEARCH_PAGE_SIZE;
+    if (count !== cardCount) setDrawnCards({ of: results.unified, count });
+    if (cardCount >= loaded.list.length) results.loadMore();
+  };
+  const showMoreNow = useRef(showMore);
+  useEffect(() => {
+    showMoreNow.current = showMore;
+  });
+  const loadMore = useCallback(() => showMoreNow.current(), []);
+  const showVehicles = useCallback(() => setTab('vehicle'), []);
+  const showNews = useCallback(() => setTab('news'), []);
 
   const loadMoreNearEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (mode !== 'results' || tab !== 'vehicle') return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EDGE) results.loadMore();
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EDGE) showMore();
   };
 
   return (
@@ -163,19 +189,26 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
           {mode === 'results' ? (
             !results.unified && !results.vehicles ? (
               <ActivityIndicator style={styles.loading} color={colors.textMuted} testID="search-loading" />
-            ) : tab === 'all' ? (
-              <ResultAll
-                vehicleVms={results.vehicles?.list ?? []}
-                news={results.unified?.news.list ?? []}
-                onVehiclePress={openVehicle}
-                onNewsPress={openNews}
-                onViewVehicles={() => setTab('vehicle')}
-                onViewNews={() => setTab('news')}
-              />
-            ) : tab === 'vehicle' ? (
-              <ResultVehicles state={results.vehicles} onVehiclePress={openVehicle} onLoadMore={results.loadMore} />
             ) : (
-              <ResultNews news={results.unified?.news.list ?? []} onNewsPress={openNews} />
+              // Every tab stays drawn and only the chosen one shows: a switch builds no list again.
+              <>
+                <View style={tab === 'all' ? undefined : styles.hiddenTab}>
+                  <ResultAll
+                    vehicleVms={results.vehicles?.list ?? NO_VEHICLES}
+                    news={results.unified?.news.list ?? NO_NEWS}
+                    onVehiclePress={openVehicle}
+                    onNewsPress={openNews}
+                    onViewVehicles={showVehicles}
+                    onViewNews={showNews}
+                  />
+                </View>
+                <View style={tab === 'vehicle' ? undefined : styles.hiddenTab}>
+                  <ResultVehicles state={drawnVehicles} onVehiclePress={openVehicle} onLoadMore={loadMore} />
+                </View>
+                <View style={tab === 'news' ? undefined : styles.hiddenTab}>
+                  <ResultNews news={results.unified?.news.list ?? NO_NEWS} onNewsPress={openNews} />
+                </View>
+              </>
             )
           ) : null}
         </ContentContainer>
@@ -186,6 +219,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBg },
+  hiddenTab: { display: 'none' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 8 },
   iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   box: {
