@@ -222,7 +222,7 @@ describe('SearchScreen results', () => {
     expect(cards()).toEqual(ids(1, 40));
   });
 
-  it('draws a long list a page of cards at a time, and asks the server only once every loaded card is drawn', async () => {
+  it('draws a long list a page of cards at a time from each visit, and asks the server only once every loaded card is drawn', async () => {
     vehicles.mockResolvedValueOnce(page(ids(1, 45), 60));
     await renderScreen();
     await submit('suv');
@@ -241,6 +241,10 @@ describe('SearchScreen results', () => {
     await act(async () => {});
     expect(vehicles).toHaveBeenLastCalledWith('suv', 'en-US', 2, 20, expect.any(AbortSignal), ' model');
     expect(cards()).toEqual(ids(1, 60));
+
+    fireEvent.press(screen.getByTestId('search-tab-all'));
+    fireEvent.press(screen.getByTestId('search-tab-vehicle'));
+    expect(cards()).toEqual(ids(1, 20));
   });
 
   it.each([

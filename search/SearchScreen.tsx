@@ -79,10 +79,13 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
   // Held across renders, so that a tab switch leaves the tabs' drawn results alone.
   const openVehicle = useCallback((vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`), [onNavigate]);
   const openNews = useCallback((news: NewsDto) => onNavigate(`/news-detail?id=${encodeURIComponent(String(news.id))}`), [onNavigate]);
-  // The vehicles tab draws a page of cards at a time, the next as its end comes near: two hundred
-  // loaded vehicles drawn at once held a slow phone for most of a second.
-  const [drawnCards, setDrawnCards] = useState({ of: results.unified, count: SEARCH_PAGE_SIZE });
-  const cardCount = drawnCards.of === results.unified ? drawnCards.count : SEARCH_PAGE_SIZE;
+  // The vehicles tab draws a page of cards at a time, the next as its end comes near, and starts
+  // again from one page on each visit: two hundred loaded vehicles drawn at once held a slow phone
+  // for most of a second on every switch to the tab.
+  const [drawnCards, setDrawnCards] = useState({ of: results.unified, tab, count: SEARCH_PAGE_SIZE });
+  const fresh = drawnCards.of !== results.unified || drawnCards.tab !== tab;
+  if (fresh) setDrawnCards({ of: results.unified, tab, count: SEARCH_PAGE_SIZE });
+  const cardCount = fresh ? SEARCH_PAGE_SIZE : drawnCards.count;
   const loaded = results.vehicles;
   const drawnVehicles = useMemo(
     () => (loaded && loaded.list.length > cardCount ? { ...loaded, list: loaded.list.slice(0, cardCount) } : loaded),
@@ -92,7 +95,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
   const showMore = () => {
     if (!loaded) return;
     const count = Math.min(cardCount, loaded.list.length) + SEARCH_PAGE_SIZE;
-    if (count !== cardCount) setDrawnCards({ of: results.unified, count });
+    if (count !== cardCount) setDrawnCards({ of: results.unified, tab, count });
     if (cardCount >= loaded.list.length) results.loadMore();
   };
   const showMoreNow = useRef(showMore);
@@ -189,26 +192,19 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
           {mode === 'results' ? (
             !results.unified && !results.vehicles ? (
               <ActivityIndicator style={styles.loading} color={colors.textMuted} testID="search-loading" />
+            ) : tab === 'all' ? (
+              <ResultAll
+                vehicleVms={results.vehicles?.list ?? NO_VEHICLES}
+                news={results.unified?.news.list ?? NO_NEWS}
+                onVehiclePress={openVehicle}
+                onNewsPress={openNews}
+                onViewVehicles={showVehicles}
+                onViewNews={showNews}
+              />
+            ) : tab === 'vehicle' ? (
+              <ResultVehicles state={drawnVehicles} onVehiclePress={openVehicle} onLoadMore={loadMore} />
             ) : (
-              // Every tab stays drawn and only the chosen one shows: a switch builds no list again.
-              <>
-                <View style={tab === 'all' ? undefined : styles.hiddenTab}>
-                  <ResultAll
-                    vehicleVms={results.vehicles?.list ?? NO_VEHICLES}
-                    news={results.unified?.news.list ?? NO_NEWS}
-                    onVehiclePress={openVehicle}
-                    onNewsPress={openNews}
-                    onViewVehicles={showVehicles}
-                    onViewNews={showNews}
-                  />
-                </View>
-                <View style={tab === 'vehicle' ? undefined : styles.hiddenTab}>
-                  <ResultVehicles state={drawnVehicles} onVehiclePress={openVehicle} onLoadMore={loadMore} />
-                </View>
-                <View style={tab === 'news' ? undefined : styles.hiddenTab}>
-                  <ResultNews news={results.unified?.news.list ?? NO_NEWS} onNewsPress={openNews} />
-                </View>
-              </>
+              <ResultNews news={results.unified?.news.list ?? NO_NEWS} onNewsPress={openNews} />
             )
           ) : null}
         </ContentContainer>
@@ -219,7 +215,6 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBg },
-  hiddenTab: { display: 'none' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingVertical: 8 },
   iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   box: {
