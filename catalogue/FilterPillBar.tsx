@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { toggleButtonA11y } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
 
 export type PillKey = 'body' | 'brand' | 'price' | 'filter' | 'sort';
@@ -37,10 +38,8 @@ export function PillItem({ label, highlighted, expanded, onPress, testID }: Pill
       style={styles.pill}
       onPress={onPress}
       hitSlop={HIT_SLOP}
-      role="button"
+      {...toggleButtonA11y(highlighted, expanded)}
       accessibilityLabel={label}
-      aria-expanded={expanded}
-      aria-pressed={highlighted}
       testID={testID}
     >
       <Text style={[styles.label, { color }, lit && styles.labelLit]} numberOfLines={1}>

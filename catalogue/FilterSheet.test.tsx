@@ -49,10 +49,10 @@ beforeEach(async () => {
 describe('FilterSheet', () => {
   it('opens on the first section with dimensions and lists only such sections', () => {
     render(<Host />);
-    expect(screen.getByRole('button', { name: 'Powertrain' })).toBeSelected();
-    expect(screen.queryByRole('button', { name: 'Basic info' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Body' }));
-    expect(screen.getByRole('button', { name: '2 seats' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Powertrain' })).toBeSelected();
+    expect(screen.queryByRole('tab', { name: 'Basic info' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Body' }));
+    expect(screen.getByRole('radio', { name: '2 seats' })).toBeTruthy();
   });
 
   it('shows a dimension the schema repeats as often as it comes', () => {
@@ -78,8 +78,8 @@ describe('FilterSheet', () => {
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Manual' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Auto 0' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Body' }));
-    fireEvent.press(screen.getByRole('button', { name: '2 seats' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Body' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 seats' }));
     fireEvent.press(screen.getByRole('button', { name: 'View 7 models' }));
     expect(onApply).toHaveBeenCalledWith({ ...EMPTY_SELECTION, terms: { transmission: ['手动', '自动'] }, ranges: { seats: { min: 5, max: 5 } } });
     expect(screen.queryByTestId('filter-sheet')).toBeNull();

@@ -36,14 +36,14 @@ describe('PriceDropdown', () => {
     ['a bucket open at both ends sets no range', null, 'Any', null],
   ])('%s and closes', (_case, value, label, expected) => {
     const { onChange, onDone } = renderDropdown(value);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(onChange).toHaveBeenCalledWith(expected);
     expect(onDone).toHaveBeenCalled();
   });
 
   it('marks only the bucket with both ends equal', () => {
     renderDropdown({ min: 15_000_000, max: 20_000_000 });
-    expect(screen.getByRole('button', { name: 'Over 150k' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Over 150k' })).not.toBeChecked();
   });
 
   it('offers only the custom row without a price dimension and commits each drag while staying open', async () => {

@@ -79,23 +79,23 @@ describe('select-car route', () => {
   ])('%s starts on the segment %s at page 1', async (url, segmentKey) => {
     await open(url);
     expect(last().params).toMatchObject({ segmentKey, page: 1, pageSize: 12, sort: 'price_asc', locale: 'en-US', yearSuffix: ' model' });
-    expect(screen.getByRole('button', { name: INIT.segments.find((segment) => segment.key === segmentKey)?.name })).toBeSelected();
+    expect(screen.getByRole('tab', { name: INIT.segments.find((segment) => segment.key === segmentKey)?.name })).toBeSelected();
   });
 
   it('follows a pushed segment once, keeping the filters, and leaves a later tab choice alone', async () => {
     await open('/select-car');
     await last().answer({ list: cars(1, 2), total: 2, degraded: false });
     await press(screen.getByRole('button', { name: 'Sort' }));
-    await press(screen.getByRole('button', { name: 'Price high to low' }));
+    await press(screen.getByRole('radio', { name: 'Price high to low' }));
     await act(async () => router.push('/select-car?segment=used'));
     expect(last().params).toMatchObject({ segmentKey: 'used', sort: 'price_desc', page: 1 });
 
-    await press(screen.getByRole('button', { name: 'Commercial' }));
+    await press(screen.getByRole('tab', { name: 'Commercial' }));
     const before = asked.length;
     await act(async () => router.push('/'));
     await act(async () => router.push('/select-car?segment=used'));
     expect(asked.length).toBe(before);
-    expect(screen.getByRole('button', { name: 'Commercial' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Commercial' })).toBeSelected();
   });
 
   it('pages 12 at a time, and a failed further page keeps the list for another try', async () => {
@@ -126,7 +126,7 @@ describe('select-car route', () => {
     const slowPage = last();
 
     await press(screen.getByRole('button', { name: 'Sort' }));
-    await press(screen.getByRole('button', { name: 'Price high to low' }));
+    await press(screen.getByRole('radio', { name: 'Price high to low' }));
     expect(last().params).toMatchObject({ sort: 'price_desc', page: 1 });
     expect(screen.getByTestId('loading-rows')).toBeTruthy();
     // The sort alone does not ask the counts again.
@@ -142,7 +142,7 @@ describe('select-car route', () => {
     await open('/select-car');
     await last().answer({ list: cars(1, 12), total: 30, degraded: false });
     await press(screen.getByRole('button', { name: 'Price' }));
-    await press(screen.getByRole('button', { name: 'Over 150k' }));
+    await press(screen.getByRole('radio', { name: 'Over 150k' }));
     await press(screen.getByRole('button', { name: 'Brand' }));
     await press(screen.getByRole('checkbox', { name: 'Yunchi' }));
     await press(screen.getByRole('button', { name: 'Confirm (1)' }));

@@ -19,7 +19,6 @@ export function Toggle({ label, checked, disabled, onPress, testID }: ToggleProp
       disabled={disabled}
       {...checkboxA11y(checked, disabled ? undefined : onPress)}
       aria-disabled={disabled}
-      accessibilityState={{ checked, disabled }}
       testID={testID}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>{checked ? <Text style={styles.mark}>✓</Text> : null}</View>

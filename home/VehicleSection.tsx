@@ -5,6 +5,7 @@ import type { CatalogueKey } from '../i18n/keys';
 import { resolveImageSource } from '../shell/images';
 import { RemoteImage } from '../shell/kit/RemoteImage';
 import { ResponsiveGrid } from '../shell/kit/ResponsiveGrid';
+import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 import { Skeleton } from '../shell/kit/Skeleton';
 import { colors, radii } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
@@ -87,17 +88,17 @@ export function VehicleSection({ items, activeTab, loading, onTabChange, onItemP
   return (
     <View style={styles.section} testID="home-vehicles">
       <SectionHeader title={t('home.hotVehicles')} moreHref={moreHref} onMorePress={onMorePress} testID="home-vehicles-more" />
-      <View style={styles.tabs} role="tablist">
+      <View style={styles.tabs} {...tabListA11y}>
         {VEHICLE_TABS.map((tab) => {
           const active = tab.key === activeTab;
           const label = t(tab.labelKey);
+          const select = () => onTabChange(tab.key);
           return (
             <Pressable
               key={tab.key}
               style={styles.tab}
-              onPress={() => onTabChange(tab.key)}
-              role="tab"
-              aria-selected={active}
+              onPress={select}
+              {...tabA11y(active, select)}
               accessibilityLabel={label}
               testID={`home-vehicle-tab-${tab.key}`}
             >

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toAbsoluteImageUrl } from '../shell/images';
+import { toggleButtonA11y } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
 import { MediaCaption } from './MediaCaption';
 
@@ -70,17 +71,14 @@ export function NewsAudio({ url, caption, testID }: NewsAudioProps) {
   }
 
   const label = t(playing ? 'newsDetail.pauseAudio' : 'newsDetail.playAudio');
-  // A button's on state is "pressed" on the web; native readers take it as selected.
-  const pressedState = Platform.OS === 'web' ? { 'aria-pressed': playing } : { accessibilityState: { selected: playing } };
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.panel}>
         <Pressable
           style={styles.button}
           onPress={toggle}
-          role="button"
+          {...toggleButtonA11y(playing)}
           accessibilityLabel={label}
-          {...pressedState}
           hitSlop={8}
           testID={testID ? `${testID}-toggle` : undefined}
         >

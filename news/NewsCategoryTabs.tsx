@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resolveHomeImage } from '../shell/images';
+import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
 import type { NewsCategoryVm } from './types';
 
@@ -36,16 +37,16 @@ export function NewsCategoryTabs({
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.strip} testID="news-tabs">
-      <View style={styles.tablist} role="tablist">
+      <View style={styles.tablist} {...tabListA11y}>
         {tabs.map((tab) => {
           const selected = tab.id === activeCategoryId;
+          const select = () => onSelect(tab.id);
           return (
             <Pressable
               key={String(tab.id)}
               style={styles.tab}
-              onPress={() => onSelect(tab.id)}
-              role="tab"
-              aria-selected={selected}
+              onPress={select}
+              {...tabA11y(selected, select)}
               accessibilityLabel={tab.name}
               testID={`news-tab-${tab.id ?? 'all'}`}
             >

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-// The web takes a selected state only in the forms its roles allow (aria-selected on a tab, the
-// current link as the current page, a single choice as a checked radio); native screen readers
-// read the role and selected state the app declares.
+// React Native hands `role` and aria-selected, -checked and -expanded on to Android's screen reader
+// as the view's role and accessibility state, and react-native-web writes them to the DOM: one form
+// serves both. What only the web reads (a pressed button, the current page) is added there alone.
 const onWeb = Platform.OS === 'web';
 
 interface KeyEvent {
@@ -13,8 +13,9 @@ interface KeyEvent {
 
 // react-native-web presses a focused control on Enter, and on Space only when it is a button; a
 // tab, radio or checkbox of the web answers Space as well, where the page would scroll instead.
-// Without a handler (a disabled control) Space does nothing. Kept apart from the native props.
+// Without a handler (a disabled control) Space does nothing.
 function pressOnSpace(onPress: (() => void) | undefined) {
+  if (!onWeb) return {};
   return {
     onKeyDown: (event: KeyEvent) => {
       if (event.key !== ' ') return;
@@ -27,32 +28,36 @@ function pressOnSpace(onPress: (() => void) | undefined) {
 
 /** An item of a tab bar; its row is a `tabListA11y`. `onPress` is its press handler. */
 export function tabA11y(selected: boolean, onPress?: () => void) {
-  return onWeb
-    ? ({ role: 'tab', 'aria-selected': selected, ...pressOnSpace(onPress) } as const)
-    : ({ accessibilityRole: 'button', accessibilityState: { selected } } as const);
+  return { role: 'tab', 'aria-selected': selected, ...pressOnSpace(onPress) } as const;
 }
 
-export const tabListA11y = onWeb ? ({ role: 'tablist' } as const) : {};
+export const tabListA11y = { role: 'tablist' } as const;
 
-/** A navigation link that may be the page shown. */
+/** A navigation link that may be the page shown: the web names it the current page, native readers selected. */
 export function currentLinkA11y(current: boolean) {
   return onWeb
     ? ({ role: 'link', 'aria-current': current ? 'page' : undefined } as const)
-    : ({ accessibilityRole: 'link', accessibilityState: { selected: current } } as const);
+    : ({ role: 'link', 'aria-selected': current } as const);
 }
 
 /** One option of a single choice; the options stand in a `radioGroupA11y`. */
 export function radioA11y(checked: boolean, onPress?: () => void) {
-  return onWeb
-    ? ({ role: 'radio', 'aria-checked': checked, ...pressOnSpace(onPress) } as const)
-    : ({ accessibilityRole: 'button', accessibilityState: { selected: checked } } as const);
+  return { role: 'radio', 'aria-checked': checked, ...pressOnSpace(onPress) } as const;
 }
 
-export const radioGroupA11y = onWeb ? ({ role: 'radiogroup' } as const) : {};
+export const radioGroupA11y = { role: 'radiogroup' } as const;
 
 /** A choice that may be ticked on its own, beside others. */
 export function checkboxA11y(checked: boolean, onToggle?: () => void) {
+  return { role: 'checkbox', 'aria-checked': checked, ...pressOnSpace(onToggle) } as const;
+}
+
+/**
+ * A button that stays on (a lit filter pill, a playing track), and that may open a panel. The web's
+ * on state of a button is "pressed"; native readers know none and take it as selected.
+ */
+export function toggleButtonA11y(on: boolean, expanded?: boolean) {
   return onWeb
-    ? ({ role: 'checkbox', 'aria-checked': checked, ...pressOnSpace(onToggle) } as const)
-    : ({ accessibilityRole: 'checkbox', accessibilityState: { selected: checked, checked } } as const);
+    ? ({ role: 'button', 'aria-pressed': on, 'aria-expanded': expanded } as const)
+    : ({ role: 'button', 'aria-selected': on, 'aria-expanded': expanded } as const);
 }

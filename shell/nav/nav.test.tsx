@@ -53,8 +53,8 @@ describe('tab bar', () => {
       </SafeAreaProvider>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('home-tab-bar').props.style).paddingBottom).toBe(bottom);
-    expect(screen.getByTestId('tab-news').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('tab', { name: 'News', selected: true })).toBe(screen.getByTestId('tab-news'));
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
   });
 });
 
