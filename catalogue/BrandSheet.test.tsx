@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { i18n } from '../i18n/runtime';
-import { buildGroupLayouts } from './brandListGeometry';
+import { buildEntryLayouts, flattenBrandGroups } from './brandListGeometry';
 import { BrandSheet } from './BrandSheet';
 import { buildBrandGroups, mapBrand } from './mapSelectCar';
 import { MOCK_BRANDS } from './mockSelectCar';
@@ -51,8 +51,9 @@ describe('BrandSheet', () => {
     render(<Host />);
     expect(screen.getByRole('button', { name: 'D' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'C' }));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0 });
-    expect(buildGroupLayouts(GROUPS, 60)[2]).toEqual({ index: 2, offset: 60 + (32 + 48) + (32 + 48 * 2), length: 32 + 48 });
+    // One entry per letter and per brand: C's letter follows A, Audax, B, Borea and Bolt.
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 5, animated: true, viewPosition: 0 });
+    expect(buildEntryLayouts(flattenBrandGroups(GROUPS).entries, 60)[5]).toEqual({ index: 5, offset: 60 + (32 + 48) + (32 + 48 * 2), length: 32 });
     scrollToIndex.mockRestore();
   });
 

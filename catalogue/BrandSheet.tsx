@@ -1,16 +1,15 @@
 import { LOCALE_ALPHABET, readOwn, type BrandGroup } from '@talvor/shared';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '../i18n/useLocale';
 import { CDN_BASE_URL } from '../shell/config';
 import { resolveImageSource } from '../shell/images';
-import { RemoteImage } from '../shell/kit/RemoteImage';
 import { checkboxA11y } from '../shell/kit/selectionA11y';
 import { Sheet, SheetFlatList, type SheetFlatListMethods } from '../shell/kit/Sheet';
 import { colors, radii } from '../shell/theme';
-import { BRAND_ROW_HEIGHT, buildGroupLayouts, GROUP_HEADER_HEIGHT } from './brandListGeometry';
+import { BRAND_ROW_HEIGHT, buildEntryLayouts, flattenBrandGroups, GROUP_HEADER_HEIGHT, type BrandListEntry } from './brandListGeometry';
 import { toggleId } from './filterSelection';
 import { RemovableChip } from './RemovableChip';
 import type { BrandItem } from './selectCarTypes';
@@ -26,6 +25,11 @@ export interface BrandSheetProps {
 
 const SNAP_POINTS = ['92%'];
 const LOGO_SIZE = 24;
+// About a full sheet of rows at first, then a few sheets' worth around the visible ones.
+const FIRST_ROWS = 16;
+const LIST_WINDOW = 5;
+
+const keyOf = (entry: BrandListEntry) => entry.key;
 
 export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: BrandSheetProps) {
   const { t } = useTranslation();
@@ -35,10 +39,22 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
   const listRef = useRef<SheetFlatListMethods>(null);
 
   const names = useMemo(() => new Map(groups.flatMap((group) => group.items.map((brand) => [brand.id, brand.name] as const))), [groups]);
-  const layouts = useMemo(() => buildGroupLayouts(groups, headerHeight), [groups, headerHeight]);
+  const list = useMemo(() => flattenBrandGroups(groups), [groups]);
+  const layouts = useMemo(() => buildEntryLayouts(list.entries, headerHeight), [list, headerHeight]);
   const alphabet = (readOwn(LOCALE_ALPHABET, locale) as readonly string[] | undefined) ?? [];
-  const groupIndex = new Map(groups.map((group, index) => [group.letter, index]));
-  const toggle = (id: string) => setDraft((last) => toggleId(last, id));
+  const toggle = useCallback((id: string) => setDraft((last) => toggleId(last, id)), [setDraft]);
+  const checked = useMemo(() => new Set(draft), [draft]);
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: BrandListEntry }) =>
+      entry.kind === 'letter' ? (
+        <View style={styles.groupHeader}>
+          <Text style={styles.groupLetter}>{entry.letter}</Text>
+        </View>
+      ) : (
+        <BrandRow brand={entry.brand} checked={checked.has(entry.brand.id)} onToggle={toggle} />
+      ),
+    [checked, toggle],
+  );
 
   const header = (
     <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} testID="brand-sheet-header">
@@ -77,25 +93,18 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
       <View style={styles.body} testID="brand-sheet">
         <SheetFlatList
           ref={listRef}
-          data={groups as BrandGroup<BrandItem>[]}
-          keyExtractor={(group: BrandGroup<BrandItem>) => group.letter}
+          data={list.entries}
+          keyExtractor={keyOf}
           getItemLayout={(_data: unknown, index: number) => layouts[index]}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={LIST_WINDOW}
           ListHeaderComponent={header}
           contentContainerStyle={styles.listContent}
-          renderItem={({ item: group }: { item: BrandGroup<BrandItem> }) => (
-            <View role="group" aria-label={group.letter}>
-              <View style={styles.groupHeader}>
-                <Text style={styles.groupLetter}>{group.letter}</Text>
-              </View>
-              {group.items.map((brand, index) => (
-                <BrandRow key={`${index}:${brand.id}`} brand={brand} checked={draft.includes(brand.id)} onPress={() => toggle(brand.id)} />
-              ))}
-            </View>
-          )}
+          renderItem={renderEntry}
         />
         <View style={styles.rail} testID="brand-letter-rail">
           {alphabet.map((letter) => {
-            const index = groupIndex.get(letter);
+            const index = list.letterIndex.get(letter);
             const enabled = index !== undefined;
             return (
               <Pressable
@@ -120,17 +129,12 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
   );
 }
 
-function BrandRow({ brand, checked, onPress }: { brand: BrandItem; checked: boolean; onPress: () => void }) {
-  const logo = resolveImageSource(brand.logo, CDN_BASE_URL, LOGO_SIZE);
+// Memoised: a tick redraws only the row it changes.
+const BrandRow = memo(function BrandRow({ brand, checked, onToggle }: { brand: BrandItem; checked: boolean; onToggle: (id: string) => void }) {
+  const onPress = () => onToggle(brand.id);
   return (
     <Pressable style={styles.row} onPress={onPress} {...checkboxA11y(checked, onPress)} accessibilityLabel={brand.name} testID={`brand-row-${brand.id}`}>
-      {logo ? (
-        <RemoteImage source={logo} style={styles.logo} resizeMode="contain" iconSize={12} />
-      ) : (
-        <View style={[styles.logo, styles.logoPlaceholder]}>
-          <Text style={styles.logoLetter}>{brand.name.slice(0, 1)}</Text>
-        </View>
-      )}
+      <BrandLogo brand={brand} />
       <Text style={[styles.name, checked && styles.nameOn]} numberOfLines={1}>
         {brand.name}
       </Text>
@@ -140,6 +144,19 @@ function BrandRow({ brand, checked, onPress }: { brand: BrandItem; checked: bool
         </View>
       ) : null}
     </Pressable>
+  );
+});
+
+// A plain picture: hundreds of rows, each with its own fade and retries, made the sheet slow to open.
+// A logo that cannot load shows the same placeholder as a brand without one.
+function BrandLogo({ brand }: { brand: BrandItem }) {
+  const logo = resolveImageSource(brand.logo, CDN_BASE_URL, LOGO_SIZE);
+  const [failed, setFailed] = useState(false);
+  if (logo && !failed) return <Image source={logo} style={styles.logo} resizeMode="contain" onError={() => setFailed(true)} />;
+  return (
+    <View style={[styles.logo, styles.logoPlaceholder]}>
+      <Text style={styles.logoLetter}>{brand.name.slice(0, 1)}</Text>
+    </View>
   );
 }
 

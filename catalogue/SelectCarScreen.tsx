@@ -34,6 +34,7 @@ export interface SelectCarScreenProps {
 const ALL_BODY_TYPES = '__all__';
 const END_REACHED_THRESHOLD = 0.3;
 const GRID_GAP = 12;
+const LIST_WINDOW = 7;
 
 export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const { t } = useTranslation();
@@ -184,6 +185,7 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
         ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} color={colors.primary} aria-label={t('selectCar.loading')} testID="select-car-loading-more" /> : null}
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        windowSize={LIST_WINDOW}
         scrollEnabled={openDropdown === null}
         contentContainerStyle={styles.listContent}
       />

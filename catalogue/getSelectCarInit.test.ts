@@ -47,6 +47,7 @@ describe('getSelectCarInit', () => {
   it.each([
     ['the schema fails', () => api.getSelectCarSchema.mockRejectedValue(failure())],
     ['the schema is no record', () => api.getSelectCarSchema.mockResolvedValue('<html>')],
+    ['the segments are no list', () => api.getSelectCarSchema.mockResolvedValue({ segments: { key: 'new' } })],
     ['the brands fail', () => api.getBrands.mockRejectedValue(failure())],
     ['the brands are no list', () => api.getBrands.mockResolvedValue({ list: [] })],
     ['the dictionaries fail', () => api.getPublicDicts.mockRejectedValue(failure())],
@@ -68,11 +69,15 @@ describe('getSelectCarInit', () => {
     expect(data.brandGroups.map((group) => [group.letter, group.items.length])).toEqual([['其它', 10]]);
   });
 
-  it('takes a schema without segments as an answer, not a failure', async () => {
-    api.getSelectCarSchema.mockResolvedValue({});
+  it.each([
+    ['no schema', null],
+    ['a schema without segments', {}],
+    ['an empty list of segments', { segments: [] }],
+  ])('takes %s as the answer that there are no segments', async (_case, reply) => {
+    api.getSelectCarSchema.mockResolvedValue(reply);
     const { data, degraded } = await getSelectCarInit('en-US', new AbortController().signal);
     expect(degraded).toBe(false);
-    expect(data.segments[0].key).toBe('new');
+    expect(data.segments).toEqual([]);
   });
 
   it('passes a cancellation of any request on', async () => {

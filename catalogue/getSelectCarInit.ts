@@ -25,8 +25,14 @@ async function settle<T>(request: Promise<unknown>, read: (reply: unknown) => T 
 
 const readBrands = (reply: unknown) => (Array.isArray(reply) ? (reply.filter(isRecord) as unknown as BrandDto[]) : undefined);
 const readRecord = (reply: unknown) => (isRecord(reply) ? reply : undefined);
-// A schema without segments is a real answer; only its own record must be readable.
-const readSchema = (reply: unknown) => (reply === null || reply === undefined ? {} : readRecord(reply));
+// A schema without segments, or with an empty list of them, is a real answer: the dealer offers
+// none. Only a reply that is no record, or whose segments are no list, was answered badly.
+function readSchema(reply: unknown): Record<string, unknown> | undefined {
+  if (reply === null || reply === undefined) return {};
+  const schema = readRecord(reply);
+  if (!schema) return undefined;
+  return schema.segments === null || schema.segments === undefined || Array.isArray(schema.segments) ? schema : undefined;
+}
 
 /**
  * Everything the select-car tab needs once per locale: segments, brands, dictionary labels and
@@ -50,9 +56,8 @@ export async function getSelectCarInit(locale: string, signal: AbortSignal): Pro
   ];
 
   const dictByType = buildDictByType(dicts.value, locale);
-  const served = mapSegments(schema.value, locale, dictByType);
-  // Without any segment the tab would have nothing to show; the sample segments keep it usable.
-  const segments = served.length > 0 ? served : mapSegments({ segments: MOCK_SEGMENTS }, locale, dictByType);
+  // The sample segments stand in for a schema that could not be had, never for a real answer.
+  const segments = mapSegments(schema.failed ? { segments: MOCK_SEGMENTS } : schema.value, locale, dictByType);
   const mappedBrands = brands.value.map((brand) => mapBrand(brand, locale));
   return {
     data: {

@@ -38,7 +38,7 @@ describe('mapSegment', () => {
       { key: 'seats', type: 'term', options: ['5'] },
       { key: 'price', type: 'range', buckets: [{ max: 5_000_000, nameI18n: { 'en-US': 'Under 5' } }, { min: 5_000_000 }] },
       { key: 'rangeKm', type: 'range' },
-      { key: 'custom', type: 'weird', buckets: [{ min: 1 }] },
+      { key: 'custom', type: 'weird', buckets: [{ min: 1 }, { min: ' 200 ', max: 'NaN' } as never] },
     ],
   };
 
@@ -74,7 +74,17 @@ describe('mapSegment', () => {
           ],
         },
         { key: 'rangeKm', type: 'range', label: 'rangeKm', section: 'power', buckets: [] },
-        { key: 'custom', type: 'range', label: 'custom', section: 'basic', buckets: [{ min: 1, max: undefined, label: 'custom' }] },
+        {
+          key: 'custom',
+          type: 'range',
+          label: 'custom',
+          section: 'basic',
+          // Ends sent as texts are read as the numbers they spell; one that spells none stays open.
+          buckets: [
+            { min: 1, max: undefined, label: 'custom' },
+            { min: 200, max: undefined, label: 'custom' },
+          ],
+        },
       ],
     });
   });

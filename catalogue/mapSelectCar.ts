@@ -1,4 +1,4 @@
-import { groupBrandsByInitial, isRecord, resolveI18nName, type BrandGroup } from '@talvor/shared';
+import { groupBrandsByInitial, isRecord, readOptionalServerNumber, resolveI18nName, type BrandGroup } from '@talvor/shared';
 
 import { DIM_DICT_TYPES, getDimDictType } from '../vehicles/dimDictType';
 import { lookupDictLabel } from '../vehicles/mapVehicleBrief';
@@ -16,7 +16,8 @@ import { formatId, readText } from '../vehicles/vehicleFields';
 
 const readList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 const readTexts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item) => typeof item === 'string') : []);
-const readEnd = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+// An end left out or null is open, and so is one that spells no number.
+const readEnd = (value: unknown): number | undefined => readOptionalServerNumber(value) ?? undefined;
 
 /** Stored label → shown label for each of the six dictionaries; a later duplicate label wins. */
 export function buildDictByType(reply: unknown, locale: string): DictByType {

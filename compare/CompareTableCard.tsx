@@ -1,11 +1,12 @@
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { CatalogueKey } from '../i18n/keys';
 import { colors, radii } from '../shell/theme';
 import { HeaderCell } from './CompareHeaderCell';
-import { CARD_BORDER_W, LABEL_COL_W, slotHeight, slotKeys } from './compareTable';
-import type { CompareSlot, CompareTableWidths, VehicleCompareVm } from './compareTypes';
+import { CARD_BORDER_W, CELL_FS, LABEL_COL_W, ROW_H, slotHeight, slotKeys } from './compareTable';
+import type { CompareColumn, CompareSlot, CompareTableWidths, VehicleCompareVm } from './compareTypes';
 
 /** Labels of the basic rows, which carry none of their own. */
 export const COMPARE_SPEC_LABEL_KEYS: Readonly<Record<string, CatalogueKey>> = {
@@ -49,6 +50,7 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
   // Any group the server leaves untitled, not only the basic one.
   const untitledGroupTitle = t('vehicleCompare.basicGroup');
 
+  const cellSizes = useCellSizes(widths.colW);
   const tops = measureSlotTops(slots);
   const keys = slotKeys(slots);
   const sectionTitles = slots.flatMap((slot, index) => {
@@ -77,14 +79,16 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
       <View style={styles.cardRow}>
         <View style={[styles.labelColumn, { width: LABEL_COL_W }]} testID="compare-labels">
           {slots.map((slot, index) => {
-            const band = [{ height: slotHeight(slot) }, index < last && styles.hLine];
-            if (slot.kind === 'section') return <View key={keys[index]} style={[band, styles.sectionBand]} />;
+            const hLine = index < last;
+            if (slot.kind === 'section') return <View key={keys[index]} style={[styles.sectionHeight, hLine && styles.hLine, styles.sectionBand]} />;
             return (
-              <View key={keys[index]} style={[band, styles.labelCell, styles.vLine]}>
-                <Text style={styles.labelText} numberOfLines={2} testID={slot.kind === 'data' ? `compare-label-${slot.key}` : undefined}>
-                  {slot.kind === 'header' ? t('vehicleCompare.columnLabel') : resolveLabel(slot.key, slot.label)}
-                </Text>
-              </View>
+              <LabelCell
+                key={keys[index]}
+                label={slot.kind === 'header' ? t('vehicleCompare.columnLabel') : resolveLabel(slot.key, slot.label)}
+                header={slot.kind === 'header'}
+                hLine={hLine}
+                testID={slot.kind === 'data' ? `compare-label-${slot.key}` : undefined}
+              />
             );
           })}
         </View>
@@ -117,31 +121,19 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
                 );
               }
               if (slot.kind === 'section') {
-                return <View key={keys[index]} style={[{ height: slotHeight(slot), width: widths.contentW }, hLine && styles.hLine, styles.sectionBand]} />;
+                return <View key={keys[index]} style={[styles.sectionHeight, { width: widths.contentW }, hLine && styles.hLine, styles.sectionBand]} />;
               }
               return (
-                <View key={keys[index]} style={[styles.bandRow, hLine && styles.hLine]}>
-                  {slot.values.map((value, columnIndex) => (
-                    <View
-                      key={`${columnIndex}:${compare.columns[columnIndex]?.id ?? ''}`}
-                      style={[
-                        styles.valueCell,
-                        { width: widths.colW, height: slotHeight(slot) - (hLine ? 1 : 0) },
-                        columnIndex < lastColumn && styles.vLine,
-                        slot.diff && styles.diffCell,
-                      ]}
-                      testID={`compare-cell-${slot.key}-${columnIndex}`}
-                    >
-                      <Text
-                        style={[styles.valueText, { fontSize: slot.fontSize }, slot.diff && styles.diffText]}
-                        numberOfLines={2}
-                        ellipsizeMode="tail"
-                      >
-                        {value}
-                      </Text>
-                    </View>
-                  ))}
-                </View>
+                <DataRow
+                  key={keys[index]}
+                  rowKey={slot.key}
+                  values={slot.values}
+                  columns={compare.columns}
+                  diff={slot.diff}
+                  fontSize={slot.fontSize}
+                  hLine={hLine}
+                  cellStyle={hLine ? cellSizes.lined : cellSizes.last}
+                />
               );
             })}
           </View>
@@ -151,6 +143,64 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
     </View>
   );
 }
+
+// Rows are memoised on what they show, so a toggle draws again only the rows whose band changes.
+const LabelCell = memo(function LabelCell({ label, header, hLine, testID }: { label: string; header: boolean; hLine: boolean; testID?: string }) {
+  return (
+    <View style={[header ? styles.headerHeight : styles.dataHeight, hLine && styles.hLine, styles.labelCell, styles.vLine]}>
+      <Text style={styles.labelText} numberOfLines={2} testID={testID}>
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+interface DataRowProps {
+  rowKey: string;
+  values: readonly string[];
+  columns: readonly CompareColumn[];
+  diff: boolean;
+  fontSize: number;
+  hLine: boolean;
+  cellStyle: StyleProp<ViewStyle>;
+}
+
+const DataRow = memo(function DataRow({ rowKey, values, columns, diff, fontSize, hLine, cellStyle }: DataRowProps) {
+  const lastColumn = columns.length - 1;
+  return (
+    <View style={[styles.bandRow, hLine && styles.hLine]}>
+      {values.map((value, columnIndex) => (
+        <View
+          key={`${columnIndex}:${columns[columnIndex]?.id ?? ''}`}
+          style={[styles.valueCell, cellStyle, columnIndex < lastColumn && styles.vLine, diff && styles.diffCell]}
+          testID={`compare-cell-${rowKey}-${columnIndex}`}
+        >
+          <Text style={[styles.valueText, fontSizes[fontSize], diff && styles.diffText]} numberOfLines={2} ellipsizeMode="tail">
+            {value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+// The cells' sizes, made once per column width rather than as fresh objects on every toggle.
+function useCellSizes(colW: number) {
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        lined: { width: colW, height: ROW_H.data - 1 },
+        last: { width: colW, height: ROW_H.data },
+      }),
+    [colW],
+  );
+}
+
+const fontSizes: Record<number, TextStyle> = StyleSheet.create({
+  [CELL_FS.long]: { fontSize: CELL_FS.long },
+  [CELL_FS.medium]: { fontSize: CELL_FS.medium },
+  [CELL_FS.normal]: { fontSize: CELL_FS.normal },
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -169,6 +219,9 @@ const styles = StyleSheet.create({
   vLine: { borderRightWidth: 1, borderRightColor: colors.compareGrid },
   bandRow: { flexDirection: 'row' },
   sectionBand: { backgroundColor: colors.indexHeaderBg },
+  headerHeight: { height: ROW_H.header },
+  sectionHeight: { height: ROW_H.section },
+  dataHeight: { height: ROW_H.data },
   sectionTitleRow: {
     position: 'absolute',
     left: 0,

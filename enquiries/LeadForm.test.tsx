@@ -29,7 +29,9 @@ function renderForm(props: Partial<LeadFormProps> = {}) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
-const pressSubmit = () => fireEvent.press(screen.getByTestId('lead-submit'));
+const pressSubmit = () => {
+  fireEvent.press(screen.getByTestId('lead-submit'));
+};
 
 function fillRequired() {
   type('lead-name', ' Ivan ');
@@ -88,6 +90,29 @@ describe('LeadForm', () => {
 
     fireEvent.press(screen.getByTestId('lead-success-confirm'));
     expect(screen.queryByTestId('lead-success')).toBeNull();
+  });
+
+  it('counts a sent lead as sent even when the success callback throws', async () => {
+    send.mockResolvedValue(null);
+    renderForm({
+      onSubmitSuccess: () => {
+        throw new Error('caller');
+      },
+    });
+    fillRequired();
+    // The callback's error is the caller's: it leaves the submission, not the form.
+    await act(() => expect(fireEvent.press(screen.getByTestId('lead-submit'))).rejects.toThrow('caller'));
+    expect(screen.getByTestId('lead-success')).toBeTruthy();
+    expect(screen.queryByTestId('lead-submit-error')).toBeNull();
+  });
+
+  it('sends nothing while what the lead is about is still loading', async () => {
+    send.mockResolvedValue(null);
+    renderForm({ pending: true });
+    fillRequired();
+    pressSubmit();
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByTestId('lead-submit').props.accessibilityState).toMatchObject({ busy: true });
   });
 
   it('sends one request however often submit is pressed while it runs', async () => {

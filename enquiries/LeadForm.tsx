@@ -32,6 +32,8 @@ export interface LeadFormProps {
   onOpenPolicy: () => void;
   onSubmitSuccess?: () => void;
   header?: ReactNode;
+  /** What the lead is about is still loading: the send control stays busy and sends nothing. */
+  pending?: boolean;
 }
 
 export function LeadForm({
@@ -45,6 +47,7 @@ export function LeadForm({
   onOpenPolicy,
   onSubmitSuccess,
   header,
+  pending = false,
 }: LeadFormProps) {
   const { t } = useTranslation();
   const [values, setValues] = useState<LeadValues>(EMPTY_LEAD_VALUES);
@@ -66,7 +69,7 @@ export function LeadForm({
 
   const submit = async () => {
     setFailed(false);
-    if (submitting.current) return;
+    if (submitting.current || pending) return;
     const found = validateLead(values, consent);
     setErrors(found);
     if (hasLeadErrors(found)) return;
@@ -74,18 +77,20 @@ export function LeadForm({
     setBusy(true);
     try {
       await submitLead(buildLeadPayload(leadType, values, vehicleId));
-      setSuccessVisible(true);
-      setValues(EMPTY_LEAD_VALUES);
-      setConsent(false);
-      setMarketing(false);
-      onSubmitSuccess?.();
     } catch {
       // Everything typed stays, so the buyer can simply press again.
       setFailed(true);
+      return;
     } finally {
       submitting.current = false;
       setBusy(false);
     }
+    // Sent: whatever the caller's callback does, the lead went out.
+    setSuccessVisible(true);
+    setValues(EMPTY_LEAD_VALUES);
+    setConsent(false);
+    setMarketing(false);
+    onSubmitSuccess?.();
   };
 
   return (
@@ -151,7 +156,7 @@ export function LeadForm({
           </View>
         </View>
 
-        <SubmitButton title={t(submitKey)} onPress={() => void submit()} loading={busy} testID="lead-submit" />
+        <SubmitButton title={t(submitKey)} onPress={submit} loading={busy || pending} testID="lead-submit" />
         {failed ? (
           <Text style={[styles.error, styles.submitError]} role="alert" testID="lead-submit-error">
             {t('lead.submitError')}

@@ -24,6 +24,7 @@ export function QuoteScreen({ id, onBack, onOpenPolicy, onGoHome, onSubmitSucces
   const { data, loading } = useKeyedLoad(JSON.stringify([id ?? null, locale]), (signal) =>
     getQuoteVehicle(id, locale, signal, yearSuffix),
   );
+  const vehicleLoading = Boolean(id) && loading;
 
   return (
     <StackPage title={t('quote.title')} onBack={onBack}>
@@ -40,7 +41,9 @@ export function QuoteScreen({ id, onBack, onOpenPolicy, onGoHome, onSubmitSucces
           vehicleId={readRecordId(id) ?? undefined}
           onOpenPolicy={onOpenPolicy}
           onSubmitSuccess={onSubmitSuccess}
-          header={<QuoteVehicleCard vehicle={data?.vehicle ?? null} loading={Boolean(id) && loading} />}
+          header={<QuoteVehicleCard vehicle={data?.vehicle ?? null} loading={vehicleLoading} />}
+          // Until the server has said whether the vehicle exists.
+          pending={vehicleLoading}
         />
       )}
     </StackPage>

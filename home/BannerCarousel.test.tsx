@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { openExternalUrl } from '../shell/openExternalUrl';
 import { BannerCarousel, BANNER_ADVANCE_MS } from './BannerCarousel';
 import { BannerSlide, resolveBannerHref } from './BannerSlide';
-import { pickBannerText, scaleDesign, withOpacity } from './bannerStyle';
+import { pickBannerText, scaleDesign, scaleOptional, withOpacity } from './bannerStyle';
 import type { HomeBanner } from './types';
 
 jest.mock('../shell/openExternalUrl', () => ({ ...jest.requireActual('../shell/openExternalUrl'), openExternalUrl: jest.fn() }));
@@ -136,6 +136,9 @@ describe('BannerSlide', () => {
 describe('banner styles', () => {
   it.each([
     ['#f00', 50, 'rgba(255, 0, 0, 0.50)'],
+    // Numbers may come as texts; one that spells none counts as missing.
+    ['#f00', ' 50 ', 'rgba(255, 0, 0, 0.50)'],
+    ['#f00', 'NaN', 'rgba(255, 0, 0, 1.00)'],
     ['#2563EB', undefined, 'rgba(37, 99, 235, 1.00)'],
     ['#2563eb', 150, 'rgba(37, 99, 235, 1.00)'],
     ['#2563eb', -5, 'rgba(37, 99, 235, 0.00)'],
@@ -152,6 +155,16 @@ describe('banner styles', () => {
     [40, 14.86],
   ])('scales %i design pixels to %p', (value, expected) => {
     expect(scaleDesign(value)).toBe(expected);
+  });
+
+  it.each([
+    [24, 8.91],
+    ['24', 8.91],
+    [0, undefined],
+    ['NaN', undefined],
+    [null, undefined],
+  ])('scales the optional size %p to %p', (value, expected) => {
+    expect(scaleOptional(value)).toBe(expected);
   });
 
   it.each([

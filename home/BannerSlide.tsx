@@ -1,4 +1,4 @@
-import { isRecord } from '@talvor/shared';
+import { isRecord, readOptionalServerNumber } from '@talvor/shared';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
@@ -36,11 +36,11 @@ export function resolveBannerHref(url: string | null | undefined): string | null
   return target?.kind === 'external' && isAllowedExternalUrl(target.url) ? target.url : null;
 }
 
-const percent = (value: number | null | undefined): DimensionValue =>
-  `${typeof value === 'number' && Number.isFinite(value) ? value : 0}%`;
+const percent = (value: unknown): DimensionValue => `${readOptionalServerNumber(value) ?? 0}%`;
 
-function optionalPercent(value: number | null | undefined): DimensionValue | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? `${value}%` : undefined;
+function optionalPercent(value: unknown): DimensionValue | undefined {
+  const share = readOptionalServerNumber(value);
+  return share !== null && share !== 0 ? `${share}%` : undefined;
 }
 
 function backgroundOf(color: string | null | undefined, opacity: number | null | undefined): string | undefined {
@@ -136,7 +136,7 @@ function BannerGroup({
     width: optionalPercent(group.width),
     flexDirection: group.direction === 'column' ? 'column' : 'row',
     flexWrap: group.wrap === false ? 'nowrap' : 'wrap',
-    gap: typeof group.gap === 'number' && Number.isFinite(group.gap) ? scaleOrZero(group.gap) : scaleOrZero(DEFAULT_GROUP_GAP),
+    gap: scaleOrZero(readOptionalServerNumber(group.gap) ?? DEFAULT_GROUP_GAP),
     justifyContent: group.justifyContent ?? 'flex-start',
     alignItems: group.alignItems ?? 'center',
     paddingHorizontal: scaleOrZero(group.paddingX),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -85,7 +85,16 @@ export function NewsHotGrid({ items, onItemPress }: { items: NewsListItemVm[]; o
   );
 }
 
-export function NewsAllHeader({ headline, hot, onItemPress }: { headline: NewsListItemVm | null; hot: NewsListItemVm[]; onItemPress: ItemPress }) {
+// Memoised, as the rows below: a further page must not draw the loaded ones again.
+export const NewsAllHeader = memo(function NewsAllHeader({
+  headline,
+  hot,
+  onItemPress,
+}: {
+  headline: NewsListItemVm | null;
+  hot: NewsListItemVm[];
+  onItemPress: ItemPress;
+}) {
   const { t } = useTranslation();
   return (
     <View>
@@ -99,9 +108,9 @@ export function NewsAllHeader({ headline, hot, onItemPress }: { headline: NewsLi
       <NewsSectionTitle title={t('news.latest')} />
     </View>
   );
-}
+});
 
-export function NewsCompactRow({ item, onPress }: { item: NewsListItemVm; onPress: ItemPress }) {
+export const NewsCompactRow = memo(function NewsCompactRow({ item, onPress }: { item: NewsListItemVm; onPress: ItemPress }) {
   return (
     <ItemButton item={item} onPress={onPress} style={styles.compactRow}>
       <Cover item={item} width={120} style={styles.compactCover} />
@@ -111,9 +120,9 @@ export function NewsCompactRow({ item, onPress }: { item: NewsListItemVm; onPres
       <Text style={styles.chevron}>›</Text>
     </ItemButton>
   );
-}
+});
 
-export function NewsListItem({ item, onPress }: { item: NewsListItemVm; onPress: ItemPress }) {
+export const NewsListItem = memo(function NewsListItem({ item, onPress }: { item: NewsListItemVm; onPress: ItemPress }) {
   return (
     <ItemButton item={item} onPress={onPress} style={styles.listRow}>
       <Cover item={item} width={132} style={styles.listCover} />
@@ -122,7 +131,7 @@ export function NewsListItem({ item, onPress }: { item: NewsListItemVm; onPress:
       </View>
     </ItemButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   coverBox: { overflow: 'hidden', backgroundColor: colors.skeleton },

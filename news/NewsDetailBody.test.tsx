@@ -47,8 +47,9 @@ describe('NewsDetailBody', () => {
     expect(StyleSheet.flatten(screen.getByText('Big').props.style).fontSize).toBe(21);
     expect(StyleSheet.flatten(screen.getByText('Small').props.style).fontSize).toBe(18);
     expect(screen.getByText('One')).toBeTruthy();
-    // Markup is never run: a script's text is only text.
-    expect(screen.getByText('alert(1)Two & three')).toBeTruthy();
+    // Markup is never run, and a script's source is no text of the article.
+    expect(screen.getByText('Two & three')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByTestId('news-body-4')).toBeNull();
     expect(screen.queryByTestId('news-body-5')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -19,10 +19,26 @@ export interface NewsListProps {
 
 const keyOf = (item: NewsListItemVm) => String(item.id);
 
+// Rows have fixed heights, so the list places them without measuring each: a row and the divider under it.
+const ROW_LENGTH = { compact: 96 + 1, default: 86 + 15 + 1 + 15 };
+const LIST_WINDOW = 7;
+
 export function NewsList({ title, header, variant = 'default', items, loadingMore, hasMore, onItemPress, onEndReached }: NewsListProps) {
   const { t } = useTranslation();
   const compact = variant === 'compact';
-  const listHeader = header ?? (title ? <NewsSectionTitle title={title} /> : null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const rowLength = ROW_LENGTH[variant];
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({ length: rowLength, offset: headerHeight + rowLength * index, index }),
+    [headerHeight, rowLength],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: NewsListItemVm }) =>
+      compact ? <NewsCompactRow item={item} onPress={onItemPress} /> : <NewsListItem item={item} onPress={onItemPress} />,
+    [compact, onItemPress],
+  );
+  const headerContent = header ?? (title ? <NewsSectionTitle title={title} /> : null);
+  const listHeader = headerContent ? <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{headerContent}</View> : null;
   let footer = null;
   if (loadingMore) footer = <ActivityIndicator size="small" color={colors.textMuted} testID="news-list-loading-more" />;
   else if (hasMore) footer = <Text style={styles.hint}>{t('news.loadMore')}</Text>;
@@ -33,9 +49,9 @@ export function NewsList({ title, header, variant = 'default', items, loadingMor
       contentContainerStyle={styles.content}
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item }) =>
-        compact ? <NewsCompactRow item={item} onPress={onItemPress} /> : <NewsListItem item={item} onPress={onItemPress} />
-      }
+      getItemLayout={getItemLayout}
+      windowSize={LIST_WINDOW}
+      renderItem={renderItem}
       ItemSeparatorComponent={compact ? CompactDivider : DefaultDivider}
       ListHeaderComponent={listHeader}
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -64,7 +64,11 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
   const moreCategories = topLevel.slice(NEWS_INLINE_CATEGORY_COUNT);
   const activeCategory = (categories ?? []).find((category) => category.id === activeId) ?? null;
 
-  const openItem = (item: NewsListItemVm) => navigate(`/news-detail?id=${encodeURIComponent(String(item.id))}`);
+  // Held across renders: the list's rows and header keep their drawing when a page is added.
+  const openItem = useCallback(
+    (item: NewsListItemVm) => onNavigate?.(`/news-detail?id=${encodeURIComponent(String(item.id))}`),
+    [onNavigate],
+  );
   const chooseCategory = (id: number | null) => {
     if (id !== activeId) setActiveId(id);
   };

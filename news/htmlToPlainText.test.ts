@@ -16,7 +16,14 @@ describe('htmlToPlainText', () => {
     ['&amp;lt;', '&lt;'],
     // A decoded less-than sign is text, never a tag.
     ['&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
-    ['<script>alert(1)</script><img src=x onerror=alert(1)>ok', 'alert(1)ok'],
+    ['<script>alert(1)</script><img src=x onerror=alert(1)>ok', 'ok'],
+    // Code, styles and fallbacks are no text of the article.
+    ['<p>A</p><SCRIPT type="text/javascript">window.__x = 1; var a = "</p>";</script >B', 'A\nB'],
+    ['<style>p > b { color: red }</style><noscript>Enable JS</noscript><template><p>T</p></template>C', 'C'],
+    ['<iframe srcdoc="<p>inner</p>" src="x">fallback</iframe>D<!-- a > b -->E', 'DE'],
+    ['F<script>never closed', 'F'],
+    // Only those names: a tag that merely begins like one is an ordinary tag.
+    ['<scripts>G</scripts><stylebox>H</stylebox>', 'GH'],
     ['1 < 2', '1 < 2'],
     ['&QUOT;hi&Apos;', '"hi\''],
     ['  a \t\u00a0 b  \n\n  c ', 'a b\nc'],

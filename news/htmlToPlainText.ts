@@ -1,5 +1,9 @@
 // Article texts arrive as HTML fragments. They are reduced to plain lines here and drawn as text:
 // no markup from the server is ever rendered or run.
+// Elements whose content is code, markup or fallback, never the article's text, and comments. An
+// opening tag's quoted attribute may hold ">" (an iframe's srcdoc); an element left open runs to the end.
+const NON_TEXT_ELEMENT =
+  /<(script|style|noscript|template|iframe|object)(?=[\s/>])(?:[^>"']|"[^"]*"|'[^']*')*>[\s\S]*?(?:<\/\1\s*>|$)|<!--[\s\S]*?(?:-->|$)/gi;
 const LINE_BREAK_TAG = /<br\s*\/?>/gi;
 const BLOCK_END_TAG = /<\/(?:p|div|h[1-6]|li|blockquote|tr|section|article)\s*>/gi;
 const ANY_TAG = /<[^>]*>/g;
@@ -29,6 +33,7 @@ function decodeReference(written: string, decimal?: string, hex?: string, name?:
 export function htmlToPlainText(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
   return html
+    .replace(NON_TEXT_ELEMENT, '')
     .replace(LINE_BREAK_TAG, '\n')
     .replace(BLOCK_END_TAG, '\n')
     .replace(ANY_TAG, '')

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../e2e/server.mjs';
+import { runRuntimeBench } from './benchRuntime.mjs';
 
 // Each page with the element that shows its own screen has drawn (its first frame, loaded or not).
 const PAGES = [
@@ -128,6 +129,9 @@ try {
   await browser.close();
   for (const server of servers) await server.close();
 }
+
+// After load, on a slowed CPU: scrolling the long lists and the heavy interactions.
+await runRuntimeBench({ distDir: out, port });
 
 // The in-process figures (mapping, rendering, request counts) come from the *.bench files.
 const inProcess = spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent=false', '--verbose=false', '--passWithNoTests'], {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +29,8 @@ export interface ResultAllProps {
   onViewNews: () => void;
 }
 
-export function ResultAll({ vehicleVms, news, onVehiclePress, onNewsPress, onViewVehicles, onViewNews }: ResultAllProps) {
+// Memoised, as the other tabs: the screen keeps all three drawn and redraws only the one whose results change.
+export const ResultAll = memo(function ResultAll({ vehicleVms, news, onVehiclePress, onNewsPress, onViewVehicles, onViewNews }: ResultAllProps) {
   const { t } = useTranslation();
   const vehicles = vehicleVms.slice(0, ALL_TAB_LIMIT);
   const articles = news.slice(0, ALL_TAB_LIMIT);
@@ -51,7 +53,7 @@ export function ResultAll({ vehicleVms, news, onVehiclePress, onNewsPress, onVie
       ) : null}
     </View>
   );
-}
+});
 
 export interface ResultVehiclesProps {
   state: VehicleListState | null;
@@ -59,7 +61,7 @@ export interface ResultVehiclesProps {
   onLoadMore: () => void;
 }
 
-export function ResultVehicles({ state, onVehiclePress, onLoadMore }: ResultVehiclesProps) {
+export const ResultVehicles = memo(function ResultVehicles({ state, onVehiclePress, onLoadMore }: ResultVehiclesProps) {
   const { t } = useTranslation();
   if (!state || state.list.length === 0) return <EmptyHint />;
   return (
@@ -87,9 +89,9 @@ export function ResultVehicles({ state, onVehiclePress, onLoadMore }: ResultVehi
       ) : null}
     </View>
   );
-}
+});
 
-export function ResultNews({ news, onNewsPress }: { news: NewsDto[]; onNewsPress: (news: NewsDto) => void }) {
+export const ResultNews = memo(function ResultNews({ news, onNewsPress }: { news: NewsDto[]; onNewsPress: (news: NewsDto) => void }) {
   if (news.length === 0) return <EmptyHint />;
   return (
     <View style={styles.list}>
@@ -98,7 +100,7 @@ export function ResultNews({ news, onNewsPress }: { news: NewsDto[]; onNewsPress
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   hint: { paddingVertical: 32, textAlign: 'center', fontSize: 14, color: colors.textMuted },

@@ -222,6 +222,31 @@ describe('SearchScreen results', () => {
     expect(cards()).toEqual(ids(1, 40));
   });
 
+  it('draws a long list a page of cards at a time from each visit, and asks the server only once every loaded card is drawn', async () => {
+    vehicles.mockResolvedValueOnce(page(ids(1, 45), 60));
+    await renderScreen();
+    await submit('suv');
+    fireEvent.press(screen.getByTestId('search-tab-vehicle'));
+    expect(cards()).toEqual(ids(1, 20));
+
+    const atEnd = { nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2400 }, layoutMeasurement: { height: 800 } } };
+    fireEvent.scroll(screen.getByTestId('search-scroll'), atEnd);
+    expect(cards()).toEqual(ids(1, 40));
+    fireEvent.press(screen.getByTestId('search-load-more'));
+    expect(cards()).toEqual(ids(1, 45));
+    expect(vehicles).toHaveBeenCalledTimes(1);
+
+    vehicles.mockResolvedValueOnce(page(ids(46, 15), 60));
+    fireEvent.scroll(screen.getByTestId('search-scroll'), atEnd);
+    await act(async () => {});
+    expect(vehicles).toHaveBeenLastCalledWith('suv', 'en-US', 2, 20, expect.any(AbortSignal), ' model');
+    expect(cards()).toEqual(ids(1, 60));
+
+    fireEvent.press(screen.getByTestId('search-tab-all'));
+    fireEvent.press(screen.getByTestId('search-tab-vehicle'));
+    expect(cards()).toEqual(ids(1, 20));
+  });
+
   it.each([
     ['a new submit', async () => submit('sedan')],
     ['the clear button', async () => fireEvent.press(screen.getByTestId('search-clear'))],

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -27,7 +27,7 @@ import type { VehicleVm } from '../vehicles/types';
 import { HistoryView, SuggestionsView } from './SearchPanels';
 import { ResultAll, ResultNews, ResultVehicles } from './SearchResults';
 import { useSearchHistory } from './useSearchHistory';
-import { useSearchResults } from './useSearchResults';
+import { SEARCH_PAGE_SIZE, useSearchResults } from './useSearchResults';
 import { useSuggestions } from './useSuggestions';
 
 export interface SearchScreenProps {
@@ -47,6 +47,8 @@ const TABS: readonly { tab: ResultTab; labelKey: CatalogueKey }[] = [
 const LOAD_MORE_EDGE = 200;
 
 const noop = () => undefined;
+const NO_VEHICLES: readonly VehicleVm[] = [];
+const NO_NEWS: NewsDto[] = [];
 
 export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenProps) {
   const { t } = useTranslation();
@@ -75,13 +77,40 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
     setText('');
     setSubmitted(null);
   };
-  const openVehicle = (vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`);
-  const openNews = (news: NewsDto) => onNavigate(`/news-detail?id=${encodeURIComponent(String(news.id))}`);
+  // Held across renders, so that a tab switch leaves the tabs' drawn results alone.
+  const openVehicle = useCallback((vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`), [onNavigate]);
+  const openNews = useCallback((news: NewsDto) => onNavigate(`/news-detail?id=${encodeURIComponent(String(news.id))}`), [onNavigate]);
+  // The vehicles tab draws a page of cards at a time, the next as its end comes near, and starts
+  // again from one page on each visit: two hundred loaded vehicles drawn at once held a slow phone
+  // for most of a second on every switch to the tab.
+  const [drawnCards, setDrawnCards] = useState({ of: results.unified, tab, count: SEARCH_PAGE_SIZE });
+  const fresh = drawnCards.of !== results.unified || drawnCards.tab !== tab;
+  if (fresh) setDrawnCards({ of: results.unified, tab, count: SEARCH_PAGE_SIZE });
+  const cardCount = fresh ? SEARCH_PAGE_SIZE : drawnCards.count;
+  const loaded = results.vehicles;
+  const drawnVehicles = useMemo(
+    () => (loaded && loaded.list.length > cardCount ? { ...loaded, list: loaded.list.slice(0, cardCount) } : loaded),
+    [loaded, cardCount],
+  );
+  // The next page of cards: from those loaded while there are more, else the server's next page.
+  const showMore = () => {
+    if (!loaded) return;
+    const count = Math.min(cardCount, loaded.list.length) + SEARCH_PAGE_SIZE;
+    if (count !== cardCount) setDrawnCards({ of: results.unified, tab, count });
+    if (cardCount >= loaded.list.length) results.loadMore();
+  };
+  const showMoreNow = useRef(showMore);
+  useEffect(() => {
+    showMoreNow.current = showMore;
+  });
+  const loadMore = useCallback(() => showMoreNow.current(), []);
+  const showVehicles = useCallback(() => setTab('vehicle'), []);
+  const showNews = useCallback(() => setTab('news'), []);
 
   const loadMoreNearEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (mode !== 'results' || tab !== 'vehicle') return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EDGE) results.loadMore();
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EDGE) showMore();
   };
 
   return (
@@ -167,17 +196,17 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
               <ActivityIndicator style={styles.loading} color={colors.textMuted} testID="search-loading" />
             ) : tab === 'all' ? (
               <ResultAll
-                vehicleVms={results.vehicles?.list ?? []}
-                news={results.unified?.news.list ?? []}
+                vehicleVms={results.vehicles?.list ?? NO_VEHICLES}
+                news={results.unified?.news.list ?? NO_NEWS}
                 onVehiclePress={openVehicle}
                 onNewsPress={openNews}
-                onViewVehicles={() => setTab('vehicle')}
-                onViewNews={() => setTab('news')}
+                onViewVehicles={showVehicles}
+                onViewNews={showNews}
               />
             ) : tab === 'vehicle' ? (
-              <ResultVehicles state={results.vehicles} onVehiclePress={openVehicle} onLoadMore={results.loadMore} />
+              <ResultVehicles state={drawnVehicles} onVehiclePress={openVehicle} onLoadMore={loadMore} />
             ) : (
-              <ResultNews news={results.unified?.news.list ?? []} onNewsPress={openNews} />
+              <ResultNews news={results.unified?.news.list ?? NO_NEWS} onNewsPress={openNews} />
             )
           ) : null}
         </ContentContainer>

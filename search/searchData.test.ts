@@ -17,7 +17,7 @@ describe('unifiedSearch', () => {
     api.unifiedSearch.mockResolvedValue({
       keyword: 'suv',
       vehicles: { list: [{ id: 1, name: 'A' }], total: 9 },
-      news: { list: [{ id: 2, title: 'B' }], total: 1 },
+      news: { list: [{ id: 2, title: 'B' }], total: '1' },
     });
     const { signal } = new AbortController();
     const result = await unifiedSearch('suv', 'en-US', signal, 5, 20);

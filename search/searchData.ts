@@ -1,4 +1,4 @@
-import { isAbortError, isRecord } from '@talvor/shared';
+import { isAbortError, isRecord, readServerCount } from '@talvor/shared';
 
 import { searchVehiclesPage } from '../catalogue/searchVehicles';
 import type { VehicleSearchPage } from '../catalogue/selectCarTypes';
@@ -21,7 +21,7 @@ export interface UnifiedSearchResult {
 function readPart<T>(part: unknown): SearchPart<T> {
   if (!isRecord(part) || !Array.isArray(part.list)) return { list: [], total: 0 };
   const list = part.list.filter(isRecord) as T[];
-  return { list, total: typeof part.total === 'number' ? part.total : list.length };
+  return { list, total: readServerCount(part.total, list.length) };
 }
 
 /** Vehicles and news for one term; any failure but a cancellation gives no matches. */

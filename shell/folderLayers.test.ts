@@ -36,7 +36,7 @@ it('lets every folder import only the folders below it', () => {
 
 it('names every folder of app code in its layers', () => {
   const folders = readdirSync(ROOT, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('.') && !['node_modules', 'shared', 'e2e', 'scripts', 'public', 'dist', ...DATA_FOLDERS].includes(entry.name))
+    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('.') && !['node_modules', 'shared', 'e2e', 'scripts', 'public', 'dist', 'patches', ...DATA_FOLDERS].includes(entry.name))
     .map((entry) => entry.name);
   expect(folders.filter((name) => !LAYERS.includes(name))).toEqual([]);
 });

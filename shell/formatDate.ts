@@ -19,11 +19,13 @@ function readIsoTime(text: string): number | null {
   const parts = [year, month, day, hour, minute, second].map(Number);
   const offset = readOffsetMinutes(zone);
   if (offset === null || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
-  const local = Date.UTC(parts[0], parts[1] - 1, parts[2], parts[3], parts[4], parts[5], Number(`0.${fraction || 0}`) * 1000);
-  // Date.UTC rolls 31 April over into May: only a day the calendar has counts.
-  const check = new Date(local);
-  if (check.getUTCMonth() !== parts[1] - 1 || check.getUTCDate() !== parts[2]) return null;
-  return local - offset * 60_000;
+  // Set apart from the time: Date.UTC would read the years 0 to 99 as 1900 to 1999.
+  const date = new Date(0);
+  date.setUTCFullYear(parts[0], parts[1] - 1, parts[2]);
+  // It rolls 31 April over into May: only a day the calendar has counts.
+  if (date.getUTCMonth() !== parts[1] - 1 || date.getUTCDate() !== parts[2]) return null;
+  date.setUTCHours(parts[3], parts[4], parts[5], Number(`0.${fraction || 0}`) * 1000);
+  return date.getTime() - offset * 60_000;
 }
 
 /** The UTC calendar day of an ISO 8601 text or a millisecond count, as "YYYY-MM-DD"; else "". */

@@ -127,6 +127,9 @@ describe('mapVehicleDetail', () => {
       { value: '5', labelKey: 'vehicleDetail.config.seats' },
     ]);
     expect(mapVehicleDetail(buildDetail({ vehicle: { ...vehicle, specs: null } }), 'en-US', RATES, dicts).configs).toEqual([]);
+    // A seat count that spells no number is no seat count.
+    const garbled = buildDetail({ vehicle: { ...vehicle, specs: { ...vehicle.specs, seats: 'NaN' } } });
+    expect(mapVehicleDetail(garbled, 'en-US', RATES, dicts).configs.map((config) => config.value)).not.toContain('NaN');
   });
 
   it.each([['vehicle'], ['siblings'], ['series'], ['brand']] as const)('cannot read a reply without %s', (field) => {

@@ -120,9 +120,23 @@ describe('enquiries', () => {
     });
   }
 
-  it('shows not found and no form for a vehicle the server does not know', async () => {
-    const { page, context } = await open(session.browser, '/quote?id=999', { wait: 'not-found' });
+  it('sends nothing while the vehicle is loading, then shows not found and no form for a vehicle the server does not know', async () => {
+    const { page, context } = await openPage(session.browser, { storage: { ...AGREED, talvor_app_locale: 'en-US' }, locale: 'en-US' });
+    let answer;
+    const answered = new Promise((resolve) => (answer = resolve));
+    await page.route('**/api/public/vehicles/999/detail', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await page.goto(`${BASE_URL}/quote?id=999`);
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    await fillLead(page, { name: 'Ivan', phone: '+7 900' });
+    await page.getByTestId('lead-submit').click();
+    assert.equal(await page.getByTestId('lead-submit').getAttribute('aria-busy'), 'true');
+    answer();
+    await page.getByTestId('not-found').waitFor();
     assert.equal(await page.getByTestId('lead-submit').count(), 0);
+    assert.deepEqual(await leads(), []);
     assert.deepEqual(await findAxeViolations(page), []);
     await page.getByTestId('not-found-home').click();
     await page.waitForURL((url) => url.pathname === '/');

@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 
 import { NewsListScreen } from '../../news/NewsListScreen';
 
 export default function NewsRoute() {
   const router = useRouter();
-  return <NewsListScreen onNavigate={(path) => router.push(path)} />;
+  const onNavigate = useCallback((path: string) => router.push(path), [router]);
+  return <NewsListScreen onNavigate={onNavigate} />;
 }

@@ -1,4 +1,4 @@
-import { readServerCount, readServerNumber } from './number';
+import { readOptionalServerNumber, readServerCount, readServerNumber } from './number';
 
 describe('readServerNumber', () => {
   it.each([
@@ -22,6 +22,20 @@ describe('readServerNumber', () => {
       expect(readServerNumber(value)).toBeNaN();
     },
   );
+});
+
+describe('readOptionalServerNumber', () => {
+  it.each([
+    [12, 12],
+    [' 7 ', 7],
+    ['', 0],
+    [null, null],
+    [undefined, null],
+    ['NaN', null],
+    [{}, null],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readOptionalServerNumber(value)).toBe(expected);
+  });
 });
 
 describe('readServerCount', () => {

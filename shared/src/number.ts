@@ -20,6 +20,13 @@ export function readServerNumber(value: unknown): number {
   return NaN;
 }
 
+/** A number the server may leave out: null when it is missing or null, or spells no number. */
+export function readOptionalServerNumber(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  const number = readServerNumber(value);
+  return isFiniteNumber(number) ? number : null;
+}
+
 /** A count the server reports (a list total): a whole number from 0 up, else the fallback. */
 export function readServerCount(value: unknown, fallback: number): number {
   const count = readServerNumber(value);

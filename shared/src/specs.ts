@@ -33,6 +33,8 @@ export interface SpecRow {
   /** Appended to the value without a space. */
   unit?: string;
   valueType?: string;
+  /** A vehicle field the server sends as a number, or a text of one: anything else shows as missing. */
+  numeric?: boolean;
   /** Only searchable rows turn booleans into the yes/no words. */
   searchable?: boolean;
   badge?: boolean;
@@ -106,15 +108,15 @@ export interface VehicleDto {
 
 export const BASIC_ROWS: readonly SpecRow[] = [
   { key: 'msrp', source: { kind: 'vehicle', field: 'price' }, money: 'cents' },
-  { key: 'modelYear', source: { kind: 'vehicle', field: 'modelYear' } },
+  { key: 'modelYear', source: { kind: 'vehicle', field: 'modelYear' }, numeric: true },
   { key: 'energy', source: { kind: 'spec', field: 'energyType' }, dictType: DICT_TYPE_ENERGY, badge: true },
   { key: 'bodyType', source: { kind: 'spec', field: 'bodyType' }, dictType: DICT_TYPE_BODY, badge: true },
-  { key: 'seats', source: { kind: 'spec', field: 'seats' }, badge: true },
+  { key: 'seats', source: { kind: 'spec', field: 'seats' }, numeric: true, badge: true },
   { key: 'transmission', source: { kind: 'spec', field: 'transmission' }, dictType: DICT_TYPE_TRANSMISSION, badge: true },
   { key: 'driveType', source: { kind: 'spec', field: 'driveType' }, dictType: DICT_TYPE_DRIVE },
   { key: 'displacement', source: { kind: 'spec', field: 'displacement' }, badge: true },
-  { key: 'power', source: { kind: 'spec', field: 'powerKw' }, unit: 'kW' },
-  { key: 'rangeKm', source: { kind: 'spec', field: 'rangeKm' }, unit: 'km' },
+  { key: 'power', source: { kind: 'spec', field: 'powerKw' }, numeric: true, unit: 'kW' },
+  { key: 'rangeKm', source: { kind: 'spec', field: 'rangeKm' }, numeric: true, unit: 'km' },
 ];
 
 const BASIC_ROW_KEYS = new Set(BASIC_ROWS.map((row) => row.key));
@@ -185,6 +187,12 @@ function formatSpecMoney(value: unknown, money: 'cents' | 'yuan', currencyCode: 
   return formatCnyCents(Math.round(yuan * 100), currencyCode, rates);
 }
 
+// "NaN", "Infinity" and other texts that spell no number are no value to show.
+function readNumberText(value: unknown): string | null {
+  const number = readServerNumber(value);
+  return isFiniteNumber(number) ? toText(number) : null;
+}
+
 type DictLookup = (text: string) => string;
 
 const NO_LOOKUP: DictLookup = (text) => text;
@@ -242,7 +250,8 @@ function buildValueReader(row: SpecRow, shared: ValueContext): (records: Vehicle
       if (word !== null) return word;
     }
     if (money) return formatSpecMoney(value, money, shared.currencyCode, shared.context.rates);
-    const text = toText(value);
+    const text = row.numeric ? readNumberText(value) : toText(value);
+    if (text === null) return EMPTY_VALUE;
     if (!unit) return lookup(text);
     if (lookup === NO_LOOKUP) return text + unit;
     // A dictionary may spell the value with its unit ("2.0T"), so that form is tried first.

@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageSource } from '../images';
 import { colors } from '../theme';
+import { FadingPicture } from './FadingPicture';
 
 export interface RemoteImageProps {
   source?: ImageSource;
@@ -30,7 +23,6 @@ type LoadStatus = 'loading' | 'loaded' | 'error';
 
 const MAX_RETRIES = 2;
 const RETRY_STEP_MS = 600;
-const FADE_MS = 220;
 const ON_DARK_TINT = 'rgba(255,255,255,0.85)';
 
 /** What makes two sources the same picture: a new record with the same address must not restart the load. */
@@ -59,7 +51,6 @@ function ImageAttempts({
   const picture = getSourceIdentity(source) === '' ? null : source;
   const [status, setStatus] = useState<LoadStatus>(picture ? 'loading' : 'error');
   const [attempt, setAttempt] = useState(0);
-  const opacity = useSharedValue(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onErrorRef = useRef(onError);
 
@@ -73,13 +64,12 @@ function ImageAttempts({
 
   useEffect(() => () => cancelRetry(retryTimer), []);
 
-  const handleLoad = () => {
+  const handleLoad = useCallback(() => {
     cancelRetry(retryTimer);
     setStatus('loaded');
-    opacity.set(withTiming(1, { duration: FADE_MS }));
-  };
+  }, []);
 
-  const handleError = () => {
+  const handleError = useCallback(() => {
     if (attempt >= MAX_RETRIES) {
       setStatus('error');
       return;
@@ -89,32 +79,28 @@ function ImageAttempts({
     retryTimer.current = setTimeout(
       () => {
         retryTimer.current = null;
-        opacity.set(0);
         setAttempt(attempt + 1);
       },
       RETRY_STEP_MS * (attempt + 1),
     );
-  };
+  }, [attempt]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const tint = onDark ? ON_DARK_TINT : colors.textMuted;
 
   return (
     <View
-      style={[styles.box, { backgroundColor: onDark ? 'transparent' : colors.skeleton }, style]}
+      style={[styles.box, onDark ? styles.onDark : styles.onLight, style]}
       testID={testID}
       accessible={accessibilityLabel ? true : undefined}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       {picture ? (
-        // A new key per attempt: a fresh view loads the source again.
-        <Animated.Image
+        // A new key per attempt: a fresh view loads the source again, from transparent.
+        <FadingPicture
           key={attempt}
           source={picture}
           resizeMode={resizeMode}
-          // Sized to the box: a shipped picture would otherwise draw at its own pixel size.
-          style={[StyleSheet.absoluteFill, styles.fill, fade]}
           onLoad={handleLoad}
           onError={handleError}
           testID={testID ? `${testID}-image` : undefined}
@@ -142,7 +128,8 @@ function cancelRetry(timer: { current: ReturnType<typeof setTimeout> | null }) {
 export default RemoteImage;
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   box: { overflow: 'hidden' },
+  onLight: { backgroundColor: colors.skeleton },
+  onDark: { backgroundColor: 'transparent' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });
