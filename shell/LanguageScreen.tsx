@@ -23,7 +23,7 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="language-screen">
       <View style={styles.header}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
           {t('language.title')}
         </Text>
         <Pressable

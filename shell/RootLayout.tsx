@@ -10,6 +10,7 @@ import { AnalyticsProvider } from './analytics/AnalyticsProvider';
 import { AppRoot } from './AppRoot';
 import { checkAppUpdate } from './update/appUpdate';
 import { AppUpdateHost } from './update/AppUpdateHost';
+import { landmarkA11y } from './kit/webA11y';
 import { SideNav } from './nav/SideNav';
 import { SheetHost } from './kit/SheetHost';
 import { initPolicyConsent } from './consent/policyConsent';
@@ -70,7 +71,7 @@ export function RootLayout() {
             {isLargeScreen ? <SideNav /> : null}
             {/* Same element type and place on both sides of the breakpoint, so open screens survive a resize. */}
             <View style={[styles.fill, isLargeScreen && styles.centred]}>
-              <View style={[styles.column, styles.fill, isLargeScreen && styles.limited]}>
+              <View style={[styles.column, styles.fill, isLargeScreen && styles.limited]} {...MAIN}>
                 <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
               </View>
               <AnalyticsProvider />
@@ -87,6 +88,9 @@ export function RootLayout() {
     </AppRoot>
   );
 }
+
+// The column holds the screen shown (the ones beneath it are hidden), so it is the page's one main part.
+const MAIN = landmarkA11y('main');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,7 +5,7 @@ import {
   DESKTOP,
   PHONE,
   VIEWPORTS,
-  findSeriousAxeViolations,
+  findAxeViolations,
   openPage,
   overrideRoute,
   useBrowser,
@@ -95,6 +95,13 @@ const AUDITED_OVERLAYS = [
   },
 ];
 
+// The select-car drop-downs lie over the page without being dialogs; the price one with its slider open.
+const AUDITED_DROPDOWNS = [
+  { name: 'body type', open: (page) => page.getByTestId('pill-body').click() },
+  { name: 'price', open: async (page) => (await page.getByTestId('pill-price').click(), await page.getByTestId('price-custom').click()) },
+  { name: 'sort', open: (page) => page.getByTestId('pill-sort').click() },
+];
+
 async function waitForScreen(page) {
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   // Loads settle and sheets finish sliding in.
@@ -114,15 +121,20 @@ describe('accessibility audit', () => {
   const session = useBrowser();
 
   for (const [label, viewport] of VIEWPORTS) {
-    it(`on a ${label}: no serious or critical violation on any screen`, async () => {
+    it(`on a ${label}: no violation of any impact on any screen`, async () => {
       const { page, context } = await openPage(session.browser, { viewport, storage: AGREED, locale: 'en-US' });
       const found = {};
       for (const path of AUDITED_ROUTES) {
         await page.goto(BASE_URL + path);
         await waitForScreen(page);
-        const violations = await findSeriousAxeViolations(page);
+        const violations = await findAxeViolations(page);
         // Every screen but the home page names itself before the app's name.
         if (path !== '/' && !/. · TALVOR$/.test(await page.title())) violations.push(`title: ${await page.title()}`);
+        // axe asks for at least one; a page has exactly one, its title.
+        const levelOne = await page.evaluate(() =>
+          [...document.querySelectorAll('h1, [aria-level="1"]')].filter((node) => node.getClientRects().length > 0).map((node) => node.textContent),
+        );
+        if (levelOne.length !== 1) violations.push(`level-one headings: ${JSON.stringify(levelOne)}`);
         if (violations.length) found[path] = violations;
       }
       assert.deepEqual(found, {});
@@ -130,7 +142,7 @@ describe('accessibility audit', () => {
     });
 
     for (const overlay of AUDITED_OVERLAYS) {
-      it(`on a ${label}: the ${overlay.name} is a named modal dialog with no serious violation`, async () => {
+      it(`on a ${label}: the ${overlay.name} is a named modal dialog with no violation`, async () => {
         await overlay.before?.();
         const { page, context } = await openPage(session.browser, { viewport, storage: overlay.storage ?? AGREED, locale: 'en-US' });
         await page.goto(BASE_URL + overlay.path);
@@ -140,7 +152,7 @@ describe('accessibility audit', () => {
         await dialog.waitFor();
         assert.equal(await dialog.getAttribute('aria-modal'), 'true');
         await page.waitForTimeout(400);
-        assert.deepEqual(await findSeriousAxeViolations(page), []);
+        assert.deepEqual(await findAxeViolations(page), []);
         if (overlay.sheetHeight) {
           // At its snap point once the focus has moved in, and above the tab bar and the rail: the
           // points over them lie in the dialog, its backdrop or the sheet itself.
@@ -151,6 +163,18 @@ describe('accessibility audit', () => {
           );
           assert.deepEqual(overChrome, [true, true]);
         }
+        await context.close();
+      });
+    }
+
+    for (const dropdown of AUDITED_DROPDOWNS) {
+      it(`on a ${label}: the ${dropdown.name} drop-down has no violation`, async () => {
+        const { page, context } = await openPage(session.browser, { viewport, storage: AGREED, locale: 'en-US' });
+        await page.goto(BASE_URL + '/select-car');
+        await waitForScreen(page);
+        await dropdown.open(page);
+        await page.getByTestId('filter-dropdown').waitFor();
+        assert.deepEqual(await findAxeViolations(page), []);
         await context.close();
       });
     }

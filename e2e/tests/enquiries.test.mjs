@@ -6,7 +6,7 @@ import {
   PHONE,
   VIEWPORTS,
   failRoute,
-  findSeriousAxeViolations,
+  findAxeViolations,
   getReceived,
   getRequests,
   openPage,
@@ -49,7 +49,7 @@ describe('enquiries', () => {
   for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: sends an inquiry as typed and confirms it in a dialog`, async () => {
       const { page, context, errors } = await open(session.browser, '/inquiry', { viewport, wait: 'lead-submit' });
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       await page.getByTestId('lead-submit').click();
       const name = page.getByTestId('lead-name');
@@ -58,7 +58,7 @@ describe('enquiries', () => {
       assert.equal(await name.getAttribute('aria-invalid'), 'true');
       const describedBy = await name.getAttribute('aria-describedby');
       assert.equal(await page.locator(`[id="${describedBy}"]`).textContent(), 'Name is required');
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       assert.deepEqual(await leads(), []);
 
       await fillLead(page, { name: '  Ivan Petrov ', phone: ' +7 900 123-45-67', message: 'Two SUVs to Almaty' });
@@ -70,7 +70,7 @@ describe('enquiries', () => {
         '{"type":"message","name":"Ivan Petrov","phone":"+7 900 123-45-67","message":"Two SUVs to Almaty","consent":true}',
       ]);
       assert.equal(await dialog.getByText('Submitted successfully. We will contact you soon.').count(), 1);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       assert.equal(await name.inputValue(), '');
       assert.equal(await page.getByTestId('lead-consent').getAttribute('aria-checked'), 'false');
 
@@ -93,7 +93,7 @@ describe('enquiries', () => {
       assert.equal(await page.getByTestId('lead-consent').getAttribute('aria-checked'), 'true');
       assert.equal(await page.getByTestId('lead-marketing').getAttribute('aria-checked'), 'true');
       assert.equal(await page.getByRole('dialog').count(), 0);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       // Pressing again once the server is back sends the same lead.
       await resetServer();
@@ -112,7 +112,7 @@ describe('enquiries', () => {
       await page.waitForURL((url) => url.pathname === '/quote');
       await page.getByTestId('quote-vehicle-name').getByText('Yuncheng · 2026 model').waitFor();
       assert.equal(await page.getByTestId('quote-vehicle-version').textContent(), 'Yuncheng 1.5T DCT Flagship');
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       await fillLead(page, { name: 'Ivan', phone: '+7 900' });
       await page.getByTestId('lead-message').fill('CIF Novorossiysk');
@@ -143,7 +143,7 @@ describe('enquiries', () => {
     await page.getByTestId('not-found').waitFor();
     assert.equal(await page.getByTestId('lead-submit').count(), 0);
     assert.deepEqual(await leads(), []);
-    assert.deepEqual(await findSeriousAxeViolations(page), []);
+    assert.deepEqual(await findAxeViolations(page), []);
     await page.getByTestId('not-found-home').click();
     await page.waitForURL((url) => url.pathname === '/');
     await context.close();

@@ -4,7 +4,7 @@ import {
   DESKTOP,
   VIEWPORTS,
   failRoute,
-  findSeriousAxeViolations,
+  findAxeViolations,
   openApp,
   useBrowser,
   saveShot as shoot,
@@ -45,7 +45,7 @@ describe('home', () => {
       assert.equal(await page.getByTestId('banner-slide-0').getByText('Used cars for export').count(), 1);
       assert.equal(await page.getByTestId('banner-slide-1').getByText('48 cars are on their way').count(), 1);
       assert.equal(await page.getByRole('link', { name: 'Old promotion' }).count(), 0);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       // The second slide comes into view by itself.
       const width = await page.getByTestId('banner-carousel').evaluate((box) => box.clientWidth);
