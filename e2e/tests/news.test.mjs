@@ -173,6 +173,19 @@ describe('news', () => {
       for (const [label, viewport] of VIEWPORTS) {
         const list = await open(suite.browser, '/news', { viewport, locale });
         await list.page.getByTestId('news-item-20').waitFor();
+        // The top story's badge, in its narrow two-line column, breaks between words only.
+        const linesPerWord = await list.page.getByTestId('news-hero-badge').evaluate((badge) => {
+          const text = badge.firstChild;
+          const range = document.createRange();
+          let at = 0;
+          return text.textContent.split(' ').map((word) => {
+            range.setStart(text, at);
+            range.setEnd(text, at + word.length);
+            at += word.length + 1;
+            return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+          });
+        });
+        assert.ok(linesPerWord.every((lines) => lines === 1), JSON.stringify(linesPerWord));
         await shoot(list.page, `news-${locale}-${label}`);
         await list.context.close();
         const article = await open(suite.browser, '/news-detail?id=11', { viewport, locale });
