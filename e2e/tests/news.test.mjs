@@ -136,6 +136,15 @@ describe('news', () => {
         ['11', '/news-detail?id=11'],
       ]);
       assert.deepEqual(await viewCounts(), ['/public/news/11/view', '/public/news/12/view']);
+
+      // Back on the list after those articles, its end still asks for the next page.
+      await page.goBack();
+      await page.getByTestId('news-item-20').waitFor();
+      const list = await page.getByTestId('news-list').boundingBox();
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, 4000);
+      await page.getByTestId('news-item-24').waitFor();
+      assert.deepEqual(await listRequests(), [`GET ${LIST}?page=1&pageSize=10`, `GET ${LIST}?page=2&pageSize=10`]);
       assert.deepEqual(errors, []);
       await context.close();
     });
