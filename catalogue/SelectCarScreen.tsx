@@ -35,6 +35,9 @@ const ALL_BODY_TYPES = '__all__';
 const END_REACHED_THRESHOLD = 0.3;
 const GRID_GAP = 12;
 const LIST_WINDOW = 7;
+// Cards are drawn a few at a time, soon after one another: a slow phone keeps answering the scroll.
+const CARDS_PER_BATCH = 6;
+const BATCH_GAP_MS = 16;
 
 export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const { t } = useTranslation();
@@ -186,6 +189,8 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         windowSize={LIST_WINDOW}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_GAP_MS}
         scrollEnabled={openDropdown === null}
         contentContainerStyle={styles.listContent}
       />
