@@ -124,13 +124,11 @@ export const getRequests = () => control('requests');
 const AXE_SOURCE = new URL(import.meta.resolve('axe-core/axe.min.js'));
 
 /**
- * Runs axe-core on the page as it stands (an open sheet or dialog included) and returns the
- * violations of impact "serious" or "critical", each as "rule: target, …", for an assertion.
+ * Runs axe-core on the page as it stands (an open sheet or dialog included) and returns its
+ * violations of every impact, each as "impact rule: target, …", for an assertion.
  */
-export async function findSeriousAxeViolations(page) {
+export async function findAxeViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE.pathname });
   const violations = await page.evaluate(async () => (await window.axe.run()).violations);
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  return violations.map((violation) => `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }

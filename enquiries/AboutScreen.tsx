@@ -56,7 +56,7 @@ export function AboutScreen({ onBack, onOpenInquiry }: AboutScreenProps) {
         <ContentContainer maxWidth={contentMaxWidth.reading}>
           {HERO_PICTURE ? <Image source={HERO_PICTURE} style={styles.heroPicture} resizeMode="cover" /> : null}
           <View style={styles.heroBand}>
-            <Text style={styles.heroTitle} role="heading" aria-level={1}>
+            <Text style={styles.heroTitle} role="heading" aria-level={2}>
               {t('about.heroTitle')}
             </Text>
             <Text style={styles.heroSubtitle}>{t('about.heroSubtitle')}</Text>

@@ -17,7 +17,7 @@ export function PolicyScreen({ onBack }: { onBack: () => void }) {
       {/* Only text inside: the region itself takes the focus so the keyboard can scroll it. */}
       <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="policy-scroll">
         <ContentContainer maxWidth={contentMaxWidth.reading} style={styles.document}>
-          <Text style={styles.title} role="heading" aria-level={1}>
+          <Text style={styles.title} role="heading" aria-level={2}>
             {t('policy.title')}
           </Text>
           <Text style={styles.version}>{t('policy.version')}</Text>

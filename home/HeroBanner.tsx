@@ -27,7 +27,7 @@ export function HeroBanner({ hero, onCtaPress }: HeroBannerProps) {
       {source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <LinearGradient colors={FADE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
-        <Text style={styles.title} numberOfLines={2} role="heading" aria-level={1}>
+        <Text style={styles.title} numberOfLines={2} role="heading" aria-level={2}>
           {t('home.heroTitle', { defaultValue: hero.title })}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2}>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocale } from '../i18n/useLocale';
+import { HiddenHeading } from '../shell/kit/HiddenHeading';
 import { BrandLogo } from '../shell/nav/BrandLogo';
 import { PageHeader } from '../shell/nav/PageHeader';
 import { StatusBar } from '../shell/kit/StatusBar';
@@ -26,6 +28,7 @@ const NEWS_PATH = '/news';
 const MODELS_PATH = '/select-car';
 
 export function HomeScreen({ onNavigate }: HomeScreenProps) {
+  const { t } = useTranslation();
   const { locale } = useLocale();
   const { isLargeScreen } = useBreakpoint();
   const [activeTab, setActiveTab] = useState<VehicleTabKey>('all');
@@ -43,6 +46,8 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      {/* The header shows the wordmark or nothing: the page's heading names the tab instead. */}
+      <HiddenHeading>{t('tab.home')}</HiddenHeading>
       <StatusBar />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="home-scroll">
         <PageHeader

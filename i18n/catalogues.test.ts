@@ -209,9 +209,9 @@ function readPlaceholders(catalogue: Catalogue): Record<string, string[]> {
 describe.each(LOCALES)('%s catalogue', (locale) => {
   const catalogue = CATALOGUES[locale];
 
-  it('holds the 294 en-US keys in the en-US order', () => {
+  it('holds the 297 en-US keys in the en-US order', () => {
     const keys = Object.keys(catalogue);
-    expect(keys).toHaveLength(296);
+    expect(keys).toHaveLength(297);
     expect(keys).toEqual(Object.keys(enUS));
   });
 

@@ -108,7 +108,7 @@ export function NewsDetailScreen({ id = '1', onBack, onNavigate }: NewsDetailScr
               {article.category}
             </Text>
           ) : null}
-          <Text style={styles.title} role="heading" aria-level={1} testID="news-detail-title">
+          <Text style={styles.title} role="heading" aria-level={2} testID="news-detail-title">
             {article.title}
           </Text>
           {meta ? <Text style={styles.meta}>{meta}</Text> : null}

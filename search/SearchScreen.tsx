@@ -18,6 +18,7 @@ import type { CatalogueKey } from '../i18n/keys';
 import { useLocale } from '../i18n/useLocale';
 import type { NewsDto } from '../news/types';
 import { ContentContainer } from '../shell/kit/ContentContainer';
+import { HiddenHeading } from '../shell/kit/HiddenHeading';
 import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
@@ -114,6 +115,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
 
   return (
     <SafeAreaView style={styles.page}>
+      <HiddenHeading>{t('header.searchPlaceholder')}</HiddenHeading>
       <StatusBar />
       <ContentContainer style={styles.header}>
         <Pressable style={styles.iconButton} onPress={onBack} role="button" accessibilityLabel={t('common.back')} testID="search-back">

@@ -10,7 +10,9 @@ import { AnalyticsProvider } from './analytics/AnalyticsProvider';
 import { AppRoot } from './AppRoot';
 import { checkAppUpdate } from './update/appUpdate';
 import { AppUpdateHost } from './update/AppUpdateHost';
+import { landmarkA11y } from './kit/webA11y';
 import { SideNav } from './nav/SideNav';
+import { SheetHost } from './kit/SheetHost';
 import { initPolicyConsent } from './consent/policyConsent';
 import { PolicyConsentHost } from './consent/PolicyConsentHost';
 import { SplashOverlay } from './SplashOverlay';
@@ -69,12 +71,14 @@ export function RootLayout() {
             {isLargeScreen ? <SideNav /> : null}
             {/* Same element type and place on both sides of the breakpoint, so open screens survive a resize. */}
             <View style={[styles.fill, isLargeScreen && styles.centred]}>
-              <View style={[styles.column, styles.fill, isLargeScreen && styles.limited]}>
+              <View style={[styles.column, styles.fill, isLargeScreen && styles.limited]} {...MAIN}>
                 <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
               </View>
               <AnalyticsProvider />
               <AppUpdateHost />
             </View>
+            {/* Over the tab bar and the rail, so an open sheet's backdrop covers them. */}
+            <SheetHost />
             {/* Over the rail too: the consent dialog is modal, nothing beside it may be used. */}
             <PolicyConsentHost />
             {firstStart ? <SplashOverlay fadeOnMount /> : null}
@@ -84,6 +88,9 @@ export function RootLayout() {
     </AppRoot>
   );
 }
+
+// The column holds the screen shown (the ones beneath it are hidden), so it is the page's one main part.
+const MAIN = landmarkA11y('main');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,10 +5,11 @@ import {
   DESKTOP,
   PHONE,
   VIEWPORTS,
-  findSeriousAxeViolations,
+  findAxeViolations,
   openPage,
   overrideRoute,
   useBrowser,
+  waitForValue,
 } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
@@ -43,7 +44,8 @@ const offerUpdate = (forced) =>
 
 const openLightbox = (page) => page.getByRole('img', { name: 'View image 2 / 3' }).click();
 
-// Every sheet and dialog: where it lives, how it opens, and the dialog it shows.
+// Every sheet and dialog: where it lives, how it opens, the dialog it shows and, for a sheet, the
+// height it stands at in a window of the given height.
 const AUDITED_OVERLAYS = [
   { name: 'consent dialog', path: '/', storage: {}, open: async () => {}, dialog: 'Privacy & Personal Data Processing' },
   { name: 'update dialog', path: '/', before: () => offerUpdate(true), open: async () => {}, dialog: 'New version available' },
@@ -52,22 +54,52 @@ const AUDITED_OVERLAYS = [
     path: '/vehicle-detail?id=1001',
     open: (page) => page.getByRole('button', { name: 'Contact us' }).click(),
     dialog: 'Contact us',
+    sheetHeight: () => 392,
+  },
+  {
+    name: 'contact sheet of the profile tab',
+    path: '/profile',
+    open: (page) => page.getByTestId('profile-contact').click(),
+    dialog: 'Contact us',
+    sheetHeight: () => 392,
   },
   {
     name: 'trade-term sheet',
     path: '/vehicle-detail?id=1001',
     open: (page) => page.getByTestId('vehicle-detail-trade-term').click(),
     dialog: 'Select trade term',
+    sheetHeight: (height) => 0.42 * height,
   },
   { name: 'lightbox', path: '/vehicle-detail?id=1001', open: openLightbox, dialog: 'View image 2 / 3' },
-  { name: 'filter sheet', path: '/select-car', open: (page) => page.getByTestId('pill-filter').click(), dialog: 'Filter' },
-  { name: 'brand sheet', path: '/select-car', open: (page) => page.getByTestId('pill-brand').click(), dialog: 'Brand' },
+  {
+    name: 'filter sheet',
+    path: '/select-car',
+    open: (page) => page.getByTestId('pill-filter').click(),
+    dialog: 'Filter',
+    sheetHeight: (height) => 0.92 * height,
+  },
+  {
+    name: 'brand sheet',
+    path: '/select-car',
+    open: (page) => page.getByTestId('pill-brand').click(),
+    dialog: 'Brand',
+    sheetHeight: (height) => 0.92 * height,
+  },
   {
     name: 'more-categories sheet',
     path: '/news',
     open: (page) => page.getByTestId('news-tabs-more').click(),
     dialog: 'More categories',
+    // Three categories beyond the tabs.
+    sheetHeight: () => 127 + 38 * 3,
   },
+];
+
+// The select-car drop-downs lie over the page without being dialogs; the price one with its slider open.
+const AUDITED_DROPDOWNS = [
+  { name: 'body type', open: (page) => page.getByTestId('pill-body').click() },
+  { name: 'price', open: async (page) => (await page.getByTestId('pill-price').click(), await page.getByTestId('price-custom').click()) },
+  { name: 'sort', open: (page) => page.getByTestId('pill-sort').click() },
 ];
 
 async function waitForScreen(page) {
@@ -89,15 +121,20 @@ describe('accessibility audit', () => {
   const session = useBrowser();
 
   for (const [label, viewport] of VIEWPORTS) {
-    it(`on a ${label}: no serious or critical violation on any screen`, async () => {
+    it(`on a ${label}: no violation of any impact on any screen`, async () => {
       const { page, context } = await openPage(session.browser, { viewport, storage: AGREED, locale: 'en-US' });
       const found = {};
       for (const path of AUDITED_ROUTES) {
         await page.goto(BASE_URL + path);
         await waitForScreen(page);
-        const violations = await findSeriousAxeViolations(page);
+        const violations = await findAxeViolations(page);
         // Every screen but the home page names itself before the app's name.
         if (path !== '/' && !/. · TALVOR$/.test(await page.title())) violations.push(`title: ${await page.title()}`);
+        // axe asks for at least one; a page has exactly one, its title.
+        const levelOne = await page.evaluate(() =>
+          [...document.querySelectorAll('h1, [aria-level="1"]')].filter((node) => node.getClientRects().length > 0).map((node) => node.textContent),
+        );
+        if (levelOne.length !== 1) violations.push(`level-one headings: ${JSON.stringify(levelOne)}`);
         if (violations.length) found[path] = violations;
       }
       assert.deepEqual(found, {});
@@ -105,7 +142,7 @@ describe('accessibility audit', () => {
     });
 
     for (const overlay of AUDITED_OVERLAYS) {
-      it(`on a ${label}: the ${overlay.name} is a named modal dialog with no serious violation`, async () => {
+      it(`on a ${label}: the ${overlay.name} is a named modal dialog with no violation`, async () => {
         await overlay.before?.();
         const { page, context } = await openPage(session.browser, { viewport, storage: overlay.storage ?? AGREED, locale: 'en-US' });
         await page.goto(BASE_URL + overlay.path);
@@ -115,7 +152,29 @@ describe('accessibility audit', () => {
         await dialog.waitFor();
         assert.equal(await dialog.getAttribute('aria-modal'), 'true');
         await page.waitForTimeout(400);
-        assert.deepEqual(await findSeriousAxeViolations(page), []);
+        assert.deepEqual(await findAxeViolations(page), []);
+        if (overlay.sheetHeight) {
+          // At its snap point once the focus has moved in, and above the tab bar and the rail: the
+          // points over them lie in the dialog, its backdrop or the sheet itself.
+          const top = () => dialog.getByTestId('sheet-background').boundingBox().then((box) => Math.round(box.y));
+          await waitForValue(top, Math.round(viewport.height - overlay.sheetHeight(viewport.height)));
+          const overChrome = await page.evaluate(() =>
+            [[innerWidth / 2, innerHeight - 10], [10, innerHeight / 2]].map(([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[role="dialog"]'))),
+          );
+          assert.deepEqual(overChrome, [true, true]);
+        }
+        await context.close();
+      });
+    }
+
+    for (const dropdown of AUDITED_DROPDOWNS) {
+      it(`on a ${label}: the ${dropdown.name} drop-down has no violation`, async () => {
+        const { page, context } = await openPage(session.browser, { viewport, storage: AGREED, locale: 'en-US' });
+        await page.goto(BASE_URL + '/select-car');
+        await waitForScreen(page);
+        await dropdown.open(page);
+        await page.getByTestId('filter-dropdown').waitFor();
+        assert.deepEqual(await findAxeViolations(page), []);
         await context.close();
       });
     }
@@ -268,6 +327,89 @@ describe('keyboard journeys', () => {
       await page.keyboard.press(' ');
       await page.waitForTimeout(300);
       assert.equal(await read(page), expected);
+      await context.close();
+    });
+  }
+
+  // A tab list or radio group is one Tab stop, on its selected option; the arrow keys move round its
+  // options and select each one reached. Each step: the key, and the option then focused and selected.
+  for (const { name, path, group, role, start, steps, after } of [
+    {
+      name: 'the segment tabs',
+      path: '/select-car',
+      group: 'segment-tabs',
+      role: 'tab',
+      start: 'segment-tab-new',
+      steps: [
+        ['ArrowRight', 'segment-tab-used'],
+        ['ArrowRight', 'segment-tab-commercial'],
+        ['ArrowLeft', 'segment-tab-used'],
+        ['ArrowLeft', 'segment-tab-new'],
+        ['ArrowLeft', 'segment-tab-motorcycle'],
+      ],
+    },
+    {
+      // Each choice loads its list in place of the tabs, which come back with the focus on the chosen one.
+      name: 'the news category tabs',
+      path: '/news',
+      group: 'news-tabs',
+      role: 'tab',
+      start: 'news-tab-all',
+      steps: [
+        ['ArrowRight', 'news-tab-1'],
+        ['ArrowRight', 'news-tab-2'],
+        ['ArrowRight', 'news-tab-all'],
+        ['ArrowLeft', 'news-tab-2'],
+      ],
+    },
+    {
+      name: 'the languages',
+      path: '/language',
+      group: 'language-screen',
+      role: 'radio',
+      start: 'language-en-US',
+      steps: [
+        ['ArrowUp', 'language-zh-CN'],
+        ['ArrowUp', 'language-ru-RU'],
+        ['ArrowUp', 'language-en-US'],
+        ['ArrowRight', 'language-ru-RU'],
+      ],
+      // A language reached by an arrow is in force, and the list stays open.
+      after: async (page) => {
+        assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru-RU');
+        assert.equal(page.url(), BASE_URL + '/language');
+      },
+    },
+  ]) {
+    it(`moves through ${name} by the arrow keys, one Tab stop for the group`, async () => {
+      const { page, context, errors } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+      await page.goto(BASE_URL + path);
+      await waitForScreen(page);
+      const options = page.getByTestId(group).locator(`[role="${role}"]`);
+      const stops = () => options.evaluateAll((nodes) => nodes.filter((node) => node.tabIndex === 0).map((node) => node.dataset.testid));
+      const state = role === 'tab' ? 'aria-selected' : 'aria-checked';
+      const focused = () =>
+        page.evaluate(
+          ([wanted, attribute]) => {
+            const node = document.activeElement;
+            return node?.getAttribute('role') === wanted ? [node.dataset.testid, node.getAttribute(attribute)] : null;
+          },
+          [role, state],
+        );
+      assert.deepEqual(await stops(), [start]);
+      await page.getByTestId(start).focus();
+      for (const [key, reached] of steps) {
+        await page.keyboard.press(key);
+        await waitForValue(focused, [reached, 'true']);
+        assert.deepEqual(await stops(), [reached], `after ${key}`);
+      }
+      await after?.(page);
+      // Tab leaves the group at once; Shift+Tab comes back to the option chosen last.
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), null);
+      await page.keyboard.press('Shift+Tab');
+      assert.deepEqual(await focused(), [steps.at(-1)[1], 'true']);
+      assert.deepEqual(errors, []);
       await context.close();
     });
   }

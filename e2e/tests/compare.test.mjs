@@ -5,7 +5,7 @@ import {
   DESKTOP,
   PHONE,
   failRoute,
-  findSeriousAxeViolations,
+  findAxeViolations,
   openApp,
   overrideRoute,
   saveShot,
@@ -51,7 +51,7 @@ describe('version comparison', () => {
       assert.equal(await background(page, 'compare-cell-seats-0'), DIFF_BG);
       assert.notEqual(await background(page, 'compare-cell-wheelbase-0'), DIFF_BG);
       await saveShot(page, `compare-${label.replace(' ', '-')}`);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       const before = await rowKeys(page);
       await page.getByRole('checkbox', { name: 'Hide same' }).click();
@@ -116,7 +116,7 @@ describe('version comparison', () => {
       await page.getByTestId('compare-table').waitFor();
       assert.deepEqual(await headerNames(page), ['06 Ultra', '06 Max', '06 Pro']);
       assert.match(await page.getByTestId('compare-section-basic').innerText(), /^Basic specs\n● Standard\s+○ Optional\s+— None$/);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
       await context.close();
     });

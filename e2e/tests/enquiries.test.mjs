@@ -6,7 +6,7 @@ import {
   PHONE,
   VIEWPORTS,
   failRoute,
-  findSeriousAxeViolations,
+  findAxeViolations,
   getReceived,
   getRequests,
   openPage,
@@ -35,6 +35,12 @@ async function fillLead(page, { name, phone, message }) {
   await page.getByTestId('lead-consent').click();
 }
 
+/** Presses a check box `by` to the left of the box it shows, inside its touch margin. */
+async function pressBeside(page, checkbox, by) {
+  const box = await checkbox.evaluate((area) => area.firstElementChild.getBoundingClientRect().toJSON());
+  await page.mouse.click(box.left - by, (box.top + box.bottom) / 2);
+}
+
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 describe('enquiries', () => {
@@ -43,7 +49,7 @@ describe('enquiries', () => {
   for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: sends an inquiry as typed and confirms it in a dialog`, async () => {
       const { page, context, errors } = await open(session.browser, '/inquiry', { viewport, wait: 'lead-submit' });
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       await page.getByTestId('lead-submit').click();
       const name = page.getByTestId('lead-name');
@@ -52,7 +58,7 @@ describe('enquiries', () => {
       assert.equal(await name.getAttribute('aria-invalid'), 'true');
       const describedBy = await name.getAttribute('aria-describedby');
       assert.equal(await page.locator(`[id="${describedBy}"]`).textContent(), 'Name is required');
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       assert.deepEqual(await leads(), []);
 
       await fillLead(page, { name: '  Ivan Petrov ', phone: ' +7 900 123-45-67', message: 'Two SUVs to Almaty' });
@@ -64,7 +70,7 @@ describe('enquiries', () => {
         '{"type":"message","name":"Ivan Petrov","phone":"+7 900 123-45-67","message":"Two SUVs to Almaty","consent":true}',
       ]);
       assert.equal(await dialog.getByText('Submitted successfully. We will contact you soon.').count(), 1);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       assert.equal(await name.inputValue(), '');
       assert.equal(await page.getByTestId('lead-consent').getAttribute('aria-checked'), 'false');
 
@@ -78,7 +84,7 @@ describe('enquiries', () => {
       await failRoute('/public/leads', '500');
       const { page, context } = await open(session.browser, '/inquiry', { viewport, wait: 'lead-submit' });
       await fillLead(page, { name: 'Ivan', phone: '+7 900', message: 'Two SUVs' });
-      await page.getByTestId('lead-marketing').click();
+      await pressBeside(page, page.getByTestId('lead-marketing'), 6);
       await page.getByTestId('lead-submit').click();
       await page.getByRole('alert').getByText('Submission failed. Please try again later.').waitFor();
       assert.equal(await page.getByTestId('lead-name').inputValue(), 'Ivan');
@@ -87,7 +93,7 @@ describe('enquiries', () => {
       assert.equal(await page.getByTestId('lead-consent').getAttribute('aria-checked'), 'true');
       assert.equal(await page.getByTestId('lead-marketing').getAttribute('aria-checked'), 'true');
       assert.equal(await page.getByRole('dialog').count(), 0);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       // Pressing again once the server is back sends the same lead.
       await resetServer();
@@ -106,7 +112,7 @@ describe('enquiries', () => {
       await page.waitForURL((url) => url.pathname === '/quote');
       await page.getByTestId('quote-vehicle-name').getByText('Yuncheng · 2026 model').waitFor();
       assert.equal(await page.getByTestId('quote-vehicle-version').textContent(), 'Yuncheng 1.5T DCT Flagship');
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       await fillLead(page, { name: 'Ivan', phone: '+7 900' });
       await page.getByTestId('lead-message').fill('CIF Novorossiysk');
@@ -137,7 +143,7 @@ describe('enquiries', () => {
     await page.getByTestId('not-found').waitFor();
     assert.equal(await page.getByTestId('lead-submit').count(), 0);
     assert.deepEqual(await leads(), []);
-    assert.deepEqual(await findSeriousAxeViolations(page), []);
+    assert.deepEqual(await findAxeViolations(page), []);
     await page.getByTestId('not-found-home').click();
     await page.waitForURL((url) => url.pathname === '/');
     await context.close();

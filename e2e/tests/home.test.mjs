@@ -4,7 +4,7 @@ import {
   DESKTOP,
   VIEWPORTS,
   failRoute,
-  findSeriousAxeViolations,
+  findAxeViolations,
   openApp,
   useBrowser,
   saveShot as shoot,
@@ -45,7 +45,7 @@ describe('home', () => {
       assert.equal(await page.getByTestId('banner-slide-0').getByText('Used cars for export').count(), 1);
       assert.equal(await page.getByTestId('banner-slide-1').getByText('48 cars are on their way').count(), 1);
       assert.equal(await page.getByRole('link', { name: 'Old promotion' }).count(), 0);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       // The second slide comes into view by itself.
       const width = await page.getByTestId('banner-carousel').evaluate((box) => box.clientWidth);
@@ -55,7 +55,16 @@ describe('home', () => {
         { timeout: 7000 },
       );
 
-      await page.getByRole('link', { name: 'Read the story' }).click();
+      // A text link takes presses in a margin around the box it shows, as on the phone.
+      const story = page.getByRole('link', { name: 'Read the story' });
+      const beside = await story.evaluate((link) => {
+        const box = link.firstElementChild.getBoundingClientRect();
+        const [middleX, middleY] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+        const points = [[box.left - 8, middleY], [box.right + 8, middleY], [middleX, box.top - 8], [middleX, box.bottom + 8]];
+        return points.map(([x, y]) => link.contains(document.elementFromPoint(x, y)));
+      });
+      assert.deepEqual(beside, [true, true, true, true]);
+      await story.click();
       await expectPath(page, '/news-detail?id=11');
       await page.goBack();
       await page.getByRole('link', { name: 'Used cars', exact: true }).click();

@@ -4,7 +4,7 @@ import {
   BASE_URL,
   VIEWPORTS,
   failRoute,
-  findSeriousAxeViolations,
+  findAxeViolations,
   getReceived,
   getRequests,
   openApp as open,
@@ -36,7 +36,7 @@ describe('news', () => {
       await page.getByTestId('news-item-20').waitFor();
       // The top story and the hot items first, then the rest of the first page.
       assert.deepEqual(await shownRows(page), [12, 13, 14, 11, 15, 16, 17, 18, 19, 20]);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       await page.getByRole('tab', { name: 'Industry' }).click();
       await waitForValue(() => shownRows(page), [12, 17, 22]);
@@ -49,7 +49,7 @@ describe('news', () => {
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'More categories' });
       await sheet.getByRole('button', { name: 'Logistics' }).waitFor();
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       for (let i = 0; i < 4; i += 1) {
         await page.keyboard.press('Tab');
         assert.equal(await sheet.evaluate((node) => node.contains(document.activeElement)), true);
@@ -118,7 +118,7 @@ describe('news', () => {
       }, null, { timeout: 8000 });
       assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
       assert.equal(await page.getByText('Failed to load media', { exact: false }).count(), 0);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       await shoot(page, `article-played-${label}`);
 
       await page.getByTestId('news-related-0').click();
@@ -158,7 +158,7 @@ describe('news', () => {
   it('shows the not-found state for an article the server does not know, and counts nothing', async () => {
     const { page, context, errors } = await open(suite.browser, '/news-detail?id=999');
     await page.getByTestId('not-found').waitFor();
-    assert.deepEqual(await findSeriousAxeViolations(page), []);
+    assert.deepEqual(await findAxeViolations(page), []);
     await page.getByTestId('not-found-home').click();
     await page.waitForURL(`${BASE_URL}/`);
     assert.deepEqual(await viewCounts(), []);

@@ -4,7 +4,7 @@ import {
   DESKTOP,
   PHONE,
   failRoute,
-  findSeriousAxeViolations,
+  findAxeViolations,
   getReceived,
   openApp,
   saveShot,
@@ -44,7 +44,7 @@ describe('search', () => {
       assert.equal(asked.length, 1);
       assert.deepEqual(asked[0].body, { keyword: 'Xingtu', locale: 'en-US', vehicleLimit: 6, newsLimit: 4 });
       await saveShot(page, `search-suggestions-${label.replace(' ', '-')}`);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       await input.press('Enter');
       await page.getByTestId('vehicle-card-2002').waitFor();
@@ -59,7 +59,7 @@ describe('search', () => {
       await page.getByText('Xingtu 2026 goes on sale').waitFor();
       assert.equal(await page.getByRole('tab', { name: 'All' }).getAttribute('aria-selected'), 'true');
       await saveShot(page, `search-results-${label.replace(' ', '-')}`);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       // The tabs answer the keyboard.
       await page.getByRole('tab', { name: 'News' }).focus();
@@ -79,7 +79,7 @@ describe('search', () => {
       await page.getByTestId('search-history-chip-Xingtu').waitFor();
       assert.equal(await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY), '["Xingtu"]');
       await saveShot(page, `search-history-${label.replace(' ', '-')}`);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       assert.deepEqual(realErrors(errors), []);
       await context.close();
     });
@@ -141,7 +141,7 @@ describe('search', () => {
       await saveShot(page, `search-sample-${label.replace(' ', '-')}`);
       await page.getByRole('tab', { name: 'News' }).click();
       await page.getByTestId('search-empty').waitFor();
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       assert.deepEqual(realErrors(errors), []);
       await context.close();
     });

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findSeriousAxeViolations, getReceived, openPage, resetServer, saveShot, useBrowser, waitFor } from '../browser.mjs';
+import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findAxeViolations, getReceived, openPage, resetServer, saveShot, useBrowser, waitFor } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
 const SEARCH = '/public/vehicles/search';
@@ -55,7 +55,7 @@ describe('select-car tab', () => {
       });
       await waitForResult(page, '30 models');
       assert.deepEqual((await waitForSearch(COUNTS, { page: 1 })).counts.length, 9);
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
 
       // A brand far down the list, reached by its letter on the rail.
       await page.getByTestId('pill-brand').click();
@@ -63,7 +63,7 @@ describe('select-car tab', () => {
       await page.getByTestId('brand-letter-V').click();
       await waitFor(() => vita.isVisible().then((shown) => shown && vita.boundingBox()), (box) => box && box.y < viewport.height - 120, 'Vita in view');
       await vita.click();
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       await page.getByRole('button', { name: 'Confirm (1)' }).click();
       const brandFacet = { key: 'attr:brandId', type: 'term', values: ['10'] };
       await waitForSearch(SEARCH, { facets: [brandFacet], page: 1 });
@@ -79,7 +79,7 @@ describe('select-car tab', () => {
       await dragThumb(page, 'low', 1 / 7);
       const rangeFacet = { key: 'price', type: 'range', min: 10 * WAN, max: 40 * WAN };
       await waitForSearch(SEARCH, { facets: [brandFacet, rangeFacet], page: 1 });
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       await saveShot(page, `price-${label.replace(' ', '-')}`);
       await page.getByTestId('dropdown-mask').click();
       await page.getByTestId('dropdown-layer').waitFor({ state: 'detached' });
@@ -136,7 +136,7 @@ describe('select-car tab', () => {
       if (pill === 'pill-filter') assert.equal(await page.getByTestId('filter-chip-energyType-汽油').textContent(), 'Бензин 23');
       for (let step = 0; step < 30; step += 1) await page.keyboard.press('Tab');
       assert.equal(await focusInDialog(page), true, 'Tab stays inside the sheet');
-      assert.deepEqual(await findSeriousAxeViolations(page), []);
+      assert.deepEqual(await findAxeViolations(page), []);
       await saveShot(page, `${pill}-sheet`);
       await page.keyboard.press('Escape');
       await waitFor(() => page.evaluate(() => document.activeElement?.dataset?.testid ?? ''), (id) => id === pill, `${pill} focused again`);
@@ -146,7 +146,7 @@ describe('select-car tab', () => {
     await page.keyboard.press('Enter');
     const panel = page.getByTestId('filter-dropdown');
     await waitFor(() => panel.evaluate((element) => element.contains(document.activeElement)), Boolean, 'drop-down takes the focus');
-    assert.deepEqual(await findSeriousAxeViolations(page), []);
+    assert.deepEqual(await findAxeViolations(page), []);
     await page.keyboard.press('Escape');
     await page.getByTestId('dropdown-layer').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => document.activeElement?.dataset?.testid), 'pill-sort');

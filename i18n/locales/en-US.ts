@@ -40,6 +40,7 @@ export const enUS = {
   'tab.selectCar': 'Cars',
   'tab.news': 'News',
   'tab.profile': 'Profile',
+  'tab.navigation': 'Main menu',
 
   'news.title': 'News',
   'news.allTab': 'All',

@@ -39,6 +39,7 @@ export const ruRU: Catalogue = {
   'tab.selectCar': 'Авто',
   'tab.news': 'Новости',
   'tab.profile': 'Профиль',
+  'tab.navigation': 'Главное меню',
 
   'news.title': 'Новости',
   'news.allTab': 'Все',

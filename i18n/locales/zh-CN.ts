@@ -39,6 +39,7 @@ export const zhCN: Catalogue = {
   'tab.selectCar': '选车',
   'tab.news': '资讯',
   'tab.profile': '我的',
+  'tab.navigation': '主菜单',
 
   'news.title': '资讯',
   'news.allTab': '全部',

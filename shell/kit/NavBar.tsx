@@ -12,7 +12,7 @@ export interface NavBarProps {
   testID?: string;
 }
 
-/** Also names the browser's page after its title. */
+/** Its title is the screen's level-one heading; it also names the browser's page. */
 export function NavBar({ title, onBack, testID = 'nav-back' }: NavBarProps) {
   const { t } = useTranslation();
   useDocumentTitle(title);
@@ -20,7 +20,7 @@ export function NavBar({ title, onBack, testID = 'nav-back' }: NavBarProps) {
     <View style={styles.bar}>
       {/* Centred on the whole bar, not on the space beside the button. */}
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
           {title}
         </Text>
       </View>

@@ -8,7 +8,7 @@ export function NotFoundState({ onGoHome }: { onGoHome: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.body} testID="not-found">
-      <Text style={styles.title} role="heading" aria-level={1}>
+      <Text style={styles.title} role="heading" aria-level={2}>
         {t('common.notFound.title')}
       </Text>
       <Text style={styles.message}>{t('common.notFound.message')}</Text>

@@ -12,3 +12,11 @@ export function buildFieldA11y({ required, errorId }: { required: boolean; error
     'aria-describedby': errorId,
   });
 }
+
+/**
+ * A landmark of the page (the screen shown, the tab bar, the rail). Android's reader has no
+ * landmarks, and a label on a plain view there would only add a stop of its own.
+ */
+export function landmarkA11y(role: 'main' | 'navigation', label?: string): object {
+  return onWeb({ role, 'aria-label': label });
+}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabA11y, tabListA11y } from '../kit/selectionA11y';
+import { landmarkA11y } from '../kit/webA11y';
 import { colors } from '../theme';
 import { HomeTabIcon } from './HomeTabIcon';
 import { HOME_TABS } from './tabs';
@@ -11,7 +12,7 @@ export function HomeTabBar({ activeKey, onSelect }: { activeKey: string; onSelec
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} testID="home-tab-bar">
+    <View style={[styles.bar, { paddingBottom: bottom }]} {...landmarkA11y('navigation', t('tab.navigation'))} testID="home-tab-bar">
       <View style={styles.row} {...tabListA11y}>
         {HOME_TABS.map((tab) => {
           const active = tab.key === activeKey;

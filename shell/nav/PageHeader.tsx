@@ -27,7 +27,7 @@ export function PageHeader({ title, left, onSearchPress, onLanguagePress, slot, 
   return (
     <View style={styles.row} testID="page-header">
       {left ?? (title ? (
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
           {title}
         </Text>
       ) : null)}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkPressable } from '../kit/LinkPressable';
 import { currentLinkA11y } from '../kit/selectionA11y';
+import { landmarkA11y } from '../kit/webA11y';
 import { colors, nav, spacing } from '../theme';
 import { BrandLogo } from './BrandLogo';
 import { HomeTabIcon } from './HomeTabIcon';
@@ -22,6 +23,7 @@ export function SideNav() {
   return (
     <View
       style={[styles.rail, { paddingTop: insets.top + spacing.lg, paddingBottom: insets.bottom }]}
+      {...landmarkA11y('navigation', t('tab.navigation'))}
       testID="side-nav"
     >
       <BrandLogo width={132} height={20} style={styles.logo} />
