@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { InlineLink } from '../shell/kit/InlineLink';
 import { checkboxA11y } from '../shell/kit/selectionA11y';
+import { touchMargin } from '../shell/kit/touchMargin';
 import { colors } from '../shell/theme';
 
 export interface CheckboxProps {
@@ -14,7 +15,7 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const TOUCH_MARGIN = 8;
 
 /** Splits the label around the first occurrence of the link; null when it holds none. */
 function splitAtLink(label: string, linkText: string | undefined): [string, string] | null {
@@ -29,19 +30,14 @@ export function Checkbox({ checked, onChange, label, linkText, onLinkPress, test
   const toggle = () => onChange(!checked);
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={toggle}
-        hitSlop={HIT_SLOP}
-        {...checkboxA11y(checked, toggle)}
-        accessibilityLabel={label}
-        testID={testID}
-        style={[styles.box, checked && styles.boxChecked]}
-      >
-        {checked ? (
-          <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-            <Path d="M2 6.2 4.8 9 10 3" stroke={colors.surface} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
-        ) : null}
+      <Pressable onPress={toggle} {...checkboxA11y(checked, toggle)} accessibilityLabel={label} testID={testID} style={styles.pressArea}>
+        <View style={[styles.box, checked && styles.boxChecked]}>
+          {checked ? (
+            <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
+              <Path d="M2 6.2 4.8 9 10 3" stroke={colors.surface} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+            </Svg>
+          ) : null}
+        </View>
       </Pressable>
       <Text style={styles.label}>
         {parts ? (
@@ -62,6 +58,7 @@ export function Checkbox({ checked, onChange, label, linkText, onLinkPress, test
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  pressArea: touchMargin(TOUCH_MARGIN),
   box: {
     width: 20,
     height: 20,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openExternalUrl } from '../shell/openExternalUrl';
 import { BannerCarousel, BANNER_ADVANCE_MS } from './BannerCarousel';
@@ -119,7 +120,8 @@ describe('BannerSlide', () => {
     slide(banner(1, { texts: [{ id: 1, icon: 'star', nameI18n: { 'zh-CN': '星' }, borderColor: '#fff', backgroundColor: '#f00', backgroundOpacity: 50, linkUrl: '/about' }] }));
     expect(screen.queryByText('星')).toBeNull();
     const layer = screen.getByRole('link', { name: 'B1' });
-    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+    const box = layer.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
       borderWidth: 1,
       borderColor: '#fff',
       backgroundColor: 'rgba(255, 0, 0, 0.50)',

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'rea
 import { toAbsoluteImageUrl } from '../shell/images';
 import { LinkPressable } from '../shell/kit/LinkPressable';
 import { RemoteImage } from '../shell/kit/RemoteImage';
+import { touchMargin } from '../shell/kit/touchMargin';
 import { isAllowedExternalUrl, openExternalUrl } from '../shell/openExternalUrl';
 import { resolveBannerLink } from './bannerLink';
 import { pickBannerText, scaleOptional, scaleOrZero, withOpacity } from './bannerStyle';
@@ -59,24 +60,25 @@ interface LinkBoxProps {
   url: string | null | undefined;
   label: string;
   onNavigate: Navigate;
-  style?: ViewStyle;
+  /** Where the box stands on the slide. */
+  place?: ViewStyle;
+  /** What the box shows around its text. */
+  look?: ViewStyle;
   children?: ReactNode;
-  hitSlop?: number;
 }
 
-/** A pressable area that follows a banner link; without a link it is a plain box. */
-function LinkBox({ url, label, onNavigate, style, children, hitSlop }: LinkBoxProps) {
+/** A banner text that follows its link, pressable a margin beyond its box; without a link it is a plain box. */
+function LinkBox({ url, label, onNavigate, place, look, children }: LinkBoxProps) {
   // A plain text lets presses through to the slide's own link beneath it.
-  if (!url) return <View style={[style, styles.passThrough]}>{children}</View>;
+  if (!url) return <View style={[place, look, styles.passThrough]}>{children}</View>;
   return (
     <LinkPressable
       href={resolveBannerHref(url)}
-      style={style}
+      style={[place, styles.linkMargin]}
       onPress={() => followBannerLink(url, onNavigate)}
       accessibilityLabel={label || undefined}
-      hitSlop={hitSlop}
     >
-      {children}
+      <View style={look}>{children}</View>
     </LinkPressable>
   );
 }
@@ -92,10 +94,8 @@ export interface BannerTextLayerProps {
 export function BannerTextLayer({ text, locale, onNavigate, fallbackLabel = '' }: BannerTextLayerProps) {
   const shown = text.icon ? '' : pickBannerText(text.nameI18n, locale);
   const bordered = typeof text.borderColor === 'string' && text.borderColor !== '';
-  const box: ViewStyle = {
-    position: 'absolute',
-    left: percent(text.x),
-    top: percent(text.y),
+  const place: ViewStyle = { position: 'absolute', left: percent(text.x), top: percent(text.y) };
+  const look: ViewStyle = {
     width: scaleOptional(text.width),
     height: scaleOptional(text.height),
     justifyContent: 'center',
@@ -107,7 +107,7 @@ export function BannerTextLayer({ text, locale, onNavigate, fallbackLabel = '' }
     ...(bordered ? { borderColor: text.borderColor ?? undefined, borderWidth: scaleOptional(text.borderWidth) ?? 1 } : null),
   };
   return (
-    <LinkBox url={text.linkUrl} label={shown || fallbackLabel} onNavigate={onNavigate} style={box} hitSlop={LINK_TOUCH_MARGIN}>
+    <LinkBox url={text.linkUrl} label={shown || fallbackLabel} onNavigate={onNavigate} place={place} look={look}>
       <Text style={textStyleOf(text)}>{shown}</Text>
     </LinkBox>
   );
@@ -154,7 +154,6 @@ function BannerGroup({
             url={text.linkUrl}
             label={shown || fallbackLabel}
             onNavigate={onNavigate}
-            hitSlop={LINK_TOUCH_MARGIN}
           >
             <Text style={textStyleOf(text)}>{shown}</Text>
           </LinkBox>
@@ -246,6 +245,7 @@ const styles = StyleSheet.create({
   slide: { overflow: 'hidden' },
   placeholder: { backgroundColor: SLIDE_BG },
   passThrough: { pointerEvents: 'none' },
+  linkMargin: touchMargin(LINK_TOUCH_MARGIN),
   // The group's own area lets presses through; its linked items still take theirs.
   passAround: { pointerEvents: 'box-none' },
 });

@@ -12,6 +12,7 @@ import { checkAppUpdate } from './update/appUpdate';
 import { AppUpdateHost } from './update/AppUpdateHost';
 import { landmarkA11y } from './kit/webA11y';
 import { SideNav } from './nav/SideNav';
+import { SheetHost } from './kit/SheetHost';
 import { initPolicyConsent } from './consent/policyConsent';
 import { PolicyConsentHost } from './consent/PolicyConsentHost';
 import { SplashOverlay } from './SplashOverlay';
@@ -77,6 +78,8 @@ export function RootLayout() {
               <AnalyticsProvider />
               <AppUpdateHost />
             </View>
+            {/* Over the tab bar and the rail, so an open sheet's backdrop covers them. */}
+            <SheetHost />
             {/* Over the rail too: the consent dialog is modal, nothing beside it may be used. */}
             <PolicyConsentHost />
             {firstStart ? <SplashOverlay fadeOnMount /> : null}

@@ -9,6 +9,7 @@ import {
   openPage,
   overrideRoute,
   useBrowser,
+  waitForValue,
 } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
@@ -43,7 +44,8 @@ const offerUpdate = (forced) =>
 
 const openLightbox = (page) => page.getByRole('img', { name: 'View image 2 / 3' }).click();
 
-// Every sheet and dialog: where it lives, how it opens, and the dialog it shows.
+// Every sheet and dialog: where it lives, how it opens, the dialog it shows and, for a sheet, the
+// height it stands at in a window of the given height.
 const AUDITED_OVERLAYS = [
   { name: 'consent dialog', path: '/', storage: {}, open: async () => {}, dialog: 'Privacy & Personal Data Processing' },
   { name: 'update dialog', path: '/', before: () => offerUpdate(true), open: async () => {}, dialog: 'New version available' },
@@ -52,21 +54,44 @@ const AUDITED_OVERLAYS = [
     path: '/vehicle-detail?id=1001',
     open: (page) => page.getByRole('button', { name: 'Contact us' }).click(),
     dialog: 'Contact us',
+    sheetHeight: () => 392,
+  },
+  {
+    name: 'contact sheet of the profile tab',
+    path: '/profile',
+    open: (page) => page.getByTestId('profile-contact').click(),
+    dialog: 'Contact us',
+    sheetHeight: () => 392,
   },
   {
     name: 'trade-term sheet',
     path: '/vehicle-detail?id=1001',
     open: (page) => page.getByTestId('vehicle-detail-trade-term').click(),
     dialog: 'Select trade term',
+    sheetHeight: (height) => 0.42 * height,
   },
   { name: 'lightbox', path: '/vehicle-detail?id=1001', open: openLightbox, dialog: 'View image 2 / 3' },
-  { name: 'filter sheet', path: '/select-car', open: (page) => page.getByTestId('pill-filter').click(), dialog: 'Filter' },
-  { name: 'brand sheet', path: '/select-car', open: (page) => page.getByTestId('pill-brand').click(), dialog: 'Brand' },
+  {
+    name: 'filter sheet',
+    path: '/select-car',
+    open: (page) => page.getByTestId('pill-filter').click(),
+    dialog: 'Filter',
+    sheetHeight: (height) => 0.92 * height,
+  },
+  {
+    name: 'brand sheet',
+    path: '/select-car',
+    open: (page) => page.getByTestId('pill-brand').click(),
+    dialog: 'Brand',
+    sheetHeight: (height) => 0.92 * height,
+  },
   {
     name: 'more-categories sheet',
     path: '/news',
     open: (page) => page.getByTestId('news-tabs-more').click(),
     dialog: 'More categories',
+    // Three categories beyond the tabs.
+    sheetHeight: () => 127 + 38 * 3,
   },
 ];
 
@@ -128,6 +153,16 @@ describe('accessibility audit', () => {
         assert.equal(await dialog.getAttribute('aria-modal'), 'true');
         await page.waitForTimeout(400);
         assert.deepEqual(await findAxeViolations(page), []);
+        if (overlay.sheetHeight) {
+          // At its snap point once the focus has moved in, and above the tab bar and the rail: the
+          // points over them lie in the dialog, its backdrop or the sheet itself.
+          const top = () => dialog.getByTestId('sheet-background').boundingBox().then((box) => Math.round(box.y));
+          await waitForValue(top, Math.round(viewport.height - overlay.sheetHeight(viewport.height)));
+          const overChrome = await page.evaluate(() =>
+            [[innerWidth / 2, innerHeight - 10], [10, innerHeight / 2]].map(([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[role="dialog"]'))),
+          );
+          assert.deepEqual(overChrome, [true, true]);
+        }
         await context.close();
       });
     }

@@ -35,6 +35,12 @@ async function fillLead(page, { name, phone, message }) {
   await page.getByTestId('lead-consent').click();
 }
 
+/** Presses a check box `by` to the left of the box it shows, inside its touch margin. */
+async function pressBeside(page, checkbox, by) {
+  const box = await checkbox.evaluate((area) => area.firstElementChild.getBoundingClientRect().toJSON());
+  await page.mouse.click(box.left - by, (box.top + box.bottom) / 2);
+}
+
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 describe('enquiries', () => {
@@ -78,7 +84,7 @@ describe('enquiries', () => {
       await failRoute('/public/leads', '500');
       const { page, context } = await open(session.browser, '/inquiry', { viewport, wait: 'lead-submit' });
       await fillLead(page, { name: 'Ivan', phone: '+7 900', message: 'Two SUVs' });
-      await page.getByTestId('lead-marketing').click();
+      await pressBeside(page, page.getByTestId('lead-marketing'), 6);
       await page.getByTestId('lead-submit').click();
       await page.getByRole('alert').getByText('Submission failed. Please try again later.').waitFor();
       assert.equal(await page.getByTestId('lead-name').inputValue(), 'Ivan');

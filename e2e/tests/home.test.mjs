@@ -55,7 +55,16 @@ describe('home', () => {
         { timeout: 7000 },
       );
 
-      await page.getByRole('link', { name: 'Read the story' }).click();
+      // A text link takes presses in a margin around the box it shows, as on the phone.
+      const story = page.getByRole('link', { name: 'Read the story' });
+      const beside = await story.evaluate((link) => {
+        const box = link.firstElementChild.getBoundingClientRect();
+        const [middleX, middleY] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+        const points = [[box.left - 8, middleY], [box.right + 8, middleY], [middleX, box.top - 8], [middleX, box.bottom + 8]];
+        return points.map(([x, y]) => link.contains(document.elementFromPoint(x, y)));
+      });
+      assert.deepEqual(beside, [true, true, true, true]);
+      await story.click();
       await expectPath(page, '/news-detail?id=11');
       await page.goBack();
       await page.getByRole('link', { name: 'Used cars', exact: true }).click();

@@ -1,17 +1,19 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
 
-// On the web the root holds no sheet host, so that the library stays in the chunks of the screens
-// with sheets; each sheet presents itself in a layer over the whole window instead.
+import { useSheetHostNode } from './sheetHostNode';
+
+// On the web the root holds no sheet provider, so that the library stays in the chunks of the screens
+// with sheets: each sheet brings its own and draws, through a portal that keeps the screen's context,
+// in the root's one sheet host above the tab navigator.
 export function SheetLayer({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.window} pointerEvents="box-none">
+  const host = useSheetHostNode();
+  const layer = (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
     </View>
   );
+  return host ? createPortal(layer, host) : layer;
 }
-
-const styles = StyleSheet.create({
-  window: { ...StyleSheet.absoluteFill, position: 'fixed' as ViewStyle['position'] },
-});

@@ -192,7 +192,7 @@ function SheetHandle() {
 }
 
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
-  return <View style={style} pointerEvents="none" />;
+  return <View style={style} pointerEvents="none" testID="sheet-background" />;
 }
 
 // A pointer closes the sheet on the backdrop; the keyboard has Escape, so the backdrop is no control.

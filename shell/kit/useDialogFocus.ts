@@ -60,10 +60,11 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focu
     root.style.outline = 'none';
     activeDialogs.push(root);
 
-    // The sheet's content is laid out a frame after it mounts.
+    // The sheet's content is laid out a frame after it mounts. A sheet is still sliding in then:
+    // scrolling its clipped container to show the control would lift it off its snap point.
     const frame = requestAnimationFrame(() => {
       if (root.contains(document.activeElement) || isInOtherModal(root, document.activeElement)) return;
-      (focusDialog ? root : (listFocusable(root)[0] ?? root)).focus();
+      (focusDialog ? root : (listFocusable(root)[0] ?? root)).focus({ preventScroll: true });
     });
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -82,7 +83,7 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focu
       const last = items[items.length - 1];
       if (!first || !last) {
         event.preventDefault();
-        root.focus();
+        root.focus({ preventScroll: true });
       } else if (!root.contains(current)) {
         event.preventDefault();
         (event.shiftKey ? last : first).focus();
