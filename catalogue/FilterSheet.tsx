@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueKey } from '../i18n/keys';
-import { checkboxA11y, radioA11y, radioGroupA11y, tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
+import { checkboxA11y, radioA11y, radioGroupA11y, tabA11y, tabListA11y, tabStopIndex } from '../shell/kit/selectionA11y';
 import { Sheet, SheetScrollView } from '../shell/kit/Sheet';
 import { colors, radii } from '../shell/theme';
 import { EMPTY_SELECTION, toggleRange, toggleTerm } from './filterSelection';
 import { isSameRange } from './priceRange';
-import type { FilterDimension, FilterSection, FilterSelection, TermCount } from './selectCarTypes';
+import type { FilterBucket, FilterDimension, FilterSection, FilterSelection, PriceRange, TermCount } from './selectCarTypes';
 import { useWorkingCopy } from './useWorkingCopy';
 
 export interface FilterSheetProps {
@@ -89,12 +89,13 @@ export function FilterSheet({ open, onClose, dimensions, selected, counts, onApp
         <View style={styles.rail} {...tabListA11y} aria-orientation="vertical">
           {sections.map((entry) => {
             const active = entry.key === section;
+            const select = () => setSection(entry.key);
             return (
               <Pressable
                 key={entry.key}
                 style={[styles.railTab, active && styles.railTabActive]}
-                onPress={() => setSection(entry.key)}
-                {...tabA11y(active)}
+                onPress={select}
+                {...tabA11y(active, select)}
                 accessibilityLabel={t(entry.labelKey)}
                 testID={`filter-section-${entry.key}`}
               >
@@ -130,18 +131,7 @@ export function FilterSheet({ open, onClose, dimensions, selected, counts, onApp
                   })}
                 </View>
               ) : (
-                <View style={styles.chips} {...radioGroupA11y} aria-label={dimension.label}>
-                  {(dimension.buckets ?? []).map((bucket, index) => (
-                    <Chip
-                      key={`${index}:${bucket.label}`}
-                      label={t(bucket.label)}
-                      checked={isSameRange(draft.ranges?.[dimension.key] ?? null, bucket)}
-                      role="radio"
-                      onPress={() => setDraft((last) => toggleRange(last, dimension.key, bucket))}
-                      testID={`filter-chip-${dimension.key}-${index}`}
-                    />
-                  ))}
-                </View>
+                <BucketChips dimension={dimension} range={draft.ranges?.[dimension.key] ?? null} onToggle={(bucket) => setDraft((last) => toggleRange(last, dimension.key, bucket))} />
               )}
             </View>
           ))}
@@ -151,20 +141,51 @@ export function FilterSheet({ open, onClose, dimensions, selected, counts, onApp
   );
 }
 
+interface BucketChipsProps {
+  dimension: FilterDimension;
+  range: PriceRange | null;
+  onToggle: (bucket: FilterBucket) => void;
+}
+
+/** A range dimension's buckets: one choice at most. */
+function BucketChips({ dimension, range, onToggle }: BucketChipsProps) {
+  const { t } = useTranslation();
+  const buckets = dimension.buckets ?? [];
+  const checked = buckets.map((bucket) => isSameRange(range, bucket));
+  const tabStop = tabStopIndex(checked);
+  return (
+    <View style={styles.chips} {...radioGroupA11y} aria-label={dimension.label}>
+      {buckets.map((bucket, index) => (
+        <Chip
+          key={`${index}:${bucket.label}`}
+          label={t(bucket.label)}
+          checked={checked[index]}
+          role="radio"
+          tabStop={index === tabStop}
+          onPress={() => onToggle(bucket)}
+          testID={`filter-chip-${dimension.key}-${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
 interface ChipProps {
   label: string;
   checked: boolean;
   role: 'checkbox' | 'radio';
+  /** Of a radio: whether Tab stops on it. */
+  tabStop?: boolean;
   onPress: () => void;
   testID?: string;
 }
 
-function Chip({ label, checked, role, onPress, testID }: ChipProps) {
+function Chip({ label, checked, role, tabStop, onPress, testID }: ChipProps) {
   return (
     <Pressable
       style={[styles.chip, checked && styles.chipOn]}
       onPress={onPress}
-      {...(role === 'radio' ? radioA11y(checked) : checkboxA11y(checked, onPress))}
+      {...(role === 'radio' ? radioA11y(checked, onPress, { tabStop }) : checkboxA11y(checked, onPress))}
       accessibilityLabel={label}
       testID={testID}
     >

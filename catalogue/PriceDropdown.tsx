@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radioGroupA11y } from '../shell/kit/selectionA11y';
+import { radioGroupA11y, tabStopIndex } from '../shell/kit/selectionA11y';
 import { DropdownPanel } from './DropdownPanel';
 import { DropdownRow, dropdownStyles } from './OptionDropdown';
 import { isSameRange, toBucketRange } from './priceRange';
@@ -24,6 +24,8 @@ export function PriceDropdown({ dimension, value, onChange, onDone }: PriceDropd
   const { t } = useTranslation();
   const [custom, setCustom] = useState(false);
   const buckets = dimension?.buckets ?? [];
+  const chosen = buckets.map((bucket) => isSameRange(value, bucket));
+  const tabStop = tabStopIndex(chosen);
 
   const onSlider = (range: SliderRange) => onChange(applySliderDrag(value, range));
 
@@ -31,12 +33,13 @@ export function PriceDropdown({ dimension, value, onChange, onDone }: PriceDropd
     <DropdownPanel accessibilityLabel={t('selectCar.price')}>
       <View {...radioGroupA11y} aria-label={t('selectCar.price')}>
         {buckets.map((bucket, index) => {
-          const selected = isSameRange(value, bucket);
+          const selected = chosen[index];
           return (
             <DropdownRow
               key={`${index}:${bucket.label}`}
               label={t(bucket.label)}
               selected={selected}
+              tabStop={index === tabStop}
               onPress={() => {
                 onChange(selected ? null : toBucketRange(bucket));
                 onDone();

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
+import { tabA11y, tabListA11y, tabStopIndex } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
 import type { SelectCarSegment } from './selectCarTypes';
 
@@ -35,6 +35,7 @@ export function SegmentTabs({ segments, activeKey, onChange }: SegmentTabsProps)
   const [metrics, setMetrics] = useState<RowMetrics>({ offset: 0, width: 0, contentWidth: 0 });
   const update = (change: Partial<RowMetrics>) => setMetrics((last) => ({ ...last, ...change }));
   const showHint = metrics.offset + metrics.width < metrics.contentWidth - END_SLACK;
+  const tabStop = tabStopIndex(segments.map((segment) => segment.key === activeKey));
 
   return (
     <View style={styles.box}>
@@ -51,13 +52,14 @@ export function SegmentTabs({ segments, activeKey, onChange }: SegmentTabsProps)
       >
         {segments.map((segment, index) => {
           const active = segment.key === activeKey;
+          const select = () => onChange(segment.key);
           return (
             <Pressable
               // Server keys may repeat; the position keeps each tab its own.
               key={`${index}:${segment.key}`}
               style={styles.tab}
-              onPress={() => onChange(segment.key)}
-              {...tabA11y(active)}
+              onPress={select}
+              {...tabA11y(active, select, { tabStop: index === tabStop })}
               accessibilityLabel={segment.name}
               testID={`segment-tab-${segment.key}`}
             >

@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resolveHomeImage } from '../shell/images';
-import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
+import { hasDom } from '../shell/kit/hasDom';
+import { tabA11y, tabListA11y, tabStopIndex } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
 import type { NewsCategoryVm } from './types';
 
@@ -16,6 +18,8 @@ export interface NewsCategoryTabsProps {
   inlineCount?: number;
   onSelect: (id: number | null) => void;
   onMorePress?: () => void;
+  /** On the web: the selected tab takes the focus when the tabs appear while the page holds none. */
+  takeFocus?: boolean;
 }
 
 const CHEVRON = resolveHomeImage('home/icon-chevron-down');
@@ -27,26 +31,37 @@ export function NewsCategoryTabs({
   inlineCount = NEWS_INLINE_CATEGORY_COUNT,
   onSelect,
   onMorePress,
+  takeFocus = false,
 }: NewsCategoryTabsProps) {
   const { t } = useTranslation();
+  const selectedTab = useRef<View>(null);
+  useEffect(() => {
+    // The focus fell to the page when the tab that held it went away.
+    if (takeFocus && hasDom() && document.activeElement === document.body) {
+      (selectedTab.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    }
+  }, [takeFocus]);
   const inline = categories.slice(0, inlineCount);
   const tabs: { id: number | null; name: string }[] = [{ id: null, name: t('news.allTab') }, ...inline];
   // A category chosen in the sheet gets a tab of its own while it is active.
   if (activeCategory && !inline.some((category) => category.id === activeCategory.id)) tabs.push(activeCategory);
   const more = t('news.more');
+  // After a language change the active category may have no tab left.
+  const tabStop = tabStopIndex(tabs.map((tab) => tab.id === activeCategoryId));
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.strip} testID="news-tabs">
       <View style={styles.tablist} {...tabListA11y}>
-        {tabs.map((tab) => {
+        {tabs.map((tab, index) => {
           const selected = tab.id === activeCategoryId;
           const select = () => onSelect(tab.id);
           return (
             <Pressable
               key={String(tab.id)}
+              ref={selected ? selectedTab : undefined}
               style={styles.tab}
               onPress={select}
-              {...tabA11y(selected, select)}
+              {...tabA11y(selected, select, { tabStop: index === tabStop })}
               accessibilityLabel={tab.name}
               testID={`news-tab-${tab.id ?? 'all'}`}
             >

@@ -74,8 +74,13 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
     (item: NewsListItemVm) => onNavigate?.(`/news-detail?id=${encodeURIComponent(String(item.id))}`),
     [onNavigate],
   );
+  // The skeleton stands where the tabs were while a chosen category loads, and a focused tab goes
+  // with them: the tabs take the focus back when they return.
+  const [tabsTakeFocus, setTabsTakeFocus] = useState(false);
   const chooseCategory = (id: number | null) => {
-    if (id !== activeId) setActiveId(id);
+    if (id === activeId) return;
+    setActiveId(id);
+    setTabsTakeFocus(true);
   };
 
   const loadNextPage = () => {
@@ -138,6 +143,7 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
             activeCategoryId={activeId}
             activeCategory={activeCategory}
             onSelect={chooseCategory}
+            takeFocus={tabsTakeFocus}
             onMorePress={moreCategories.length > 0 ? () => setSheetOpen(true) : undefined}
           />
           <View style={styles.divider} />

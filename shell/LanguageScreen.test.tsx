@@ -23,6 +23,8 @@ describe('LanguageScreen', () => {
       ['中文', false],
       ['English', true],
     ]);
+    // The web's roving Tab stop stays there: on Android a tab index of -1 would take the row out of focus.
+    expect(screen.getAllByRole('radio').filter((row) => 'tabIndex' in row.props)).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: '中文' })));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('radio', { name: '中文' })).toBeChecked();

@@ -50,7 +50,8 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
                 key={option}
                 testID={`language-${option}`}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-                {...radioA11y(selected, choose)}
+                // The arrow keys switch the language and leave the list open; a press also closes it.
+                {...radioA11y(selected, choose, { onArrive: () => setLocale(option) })}
                 accessibilityLabel={LOCALE_LABELS[option]}
                 onPress={choose}
               >

@@ -53,7 +53,8 @@ export function TradeTermSheet({ open, title, closeLabel, hint, options, onSelec
               key={option.code}
               style={styles.option}
               onPress={select}
-              {...radioA11y(option.selected, select)}
+              // A choice closes the sheet: the arrow keys only move among the terms.
+              {...radioA11y(option.selected, select, { onArrive: null })}
               accessibilityLabel={option.code}
               testID={`trade-term-option-${option.code}`}
             >

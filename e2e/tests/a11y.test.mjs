@@ -331,6 +331,89 @@ describe('keyboard journeys', () => {
     });
   }
 
+  // A tab list or radio group is one Tab stop, on its selected option; the arrow keys move round its
+  // options and select each one reached. Each step: the key, and the option then focused and selected.
+  for (const { name, path, group, role, start, steps, after } of [
+    {
+      name: 'the segment tabs',
+      path: '/select-car',
+      group: 'segment-tabs',
+      role: 'tab',
+      start: 'segment-tab-new',
+      steps: [
+        ['ArrowRight', 'segment-tab-used'],
+        ['ArrowRight', 'segment-tab-commercial'],
+        ['ArrowLeft', 'segment-tab-used'],
+        ['ArrowLeft', 'segment-tab-new'],
+        ['ArrowLeft', 'segment-tab-motorcycle'],
+      ],
+    },
+    {
+      // Each choice loads its list in place of the tabs, which come back with the focus on the chosen one.
+      name: 'the news category tabs',
+      path: '/news',
+      group: 'news-tabs',
+      role: 'tab',
+      start: 'news-tab-all',
+      steps: [
+        ['ArrowRight', 'news-tab-1'],
+        ['ArrowRight', 'news-tab-2'],
+        ['ArrowRight', 'news-tab-all'],
+        ['ArrowLeft', 'news-tab-2'],
+      ],
+    },
+    {
+      name: 'the languages',
+      path: '/language',
+      group: 'language-screen',
+      role: 'radio',
+      start: 'language-en-US',
+      steps: [
+        ['ArrowUp', 'language-zh-CN'],
+        ['ArrowUp', 'language-ru-RU'],
+        ['ArrowUp', 'language-en-US'],
+        ['ArrowRight', 'language-ru-RU'],
+      ],
+      // A language reached by an arrow is in force, and the list stays open.
+      after: async (page) => {
+        assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru-RU');
+        assert.equal(page.url(), BASE_URL + '/language');
+      },
+    },
+  ]) {
+    it(`moves through ${name} by the arrow keys, one Tab stop for the group`, async () => {
+      const { page, context, errors } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+      await page.goto(BASE_URL + path);
+      await waitForScreen(page);
+      const options = page.getByTestId(group).locator(`[role="${role}"]`);
+      const stops = () => options.evaluateAll((nodes) => nodes.filter((node) => node.tabIndex === 0).map((node) => node.dataset.testid));
+      const state = role === 'tab' ? 'aria-selected' : 'aria-checked';
+      const focused = () =>
+        page.evaluate(
+          ([wanted, attribute]) => {
+            const node = document.activeElement;
+            return node?.getAttribute('role') === wanted ? [node.dataset.testid, node.getAttribute(attribute)] : null;
+          },
+          [role, state],
+        );
+      assert.deepEqual(await stops(), [start]);
+      await page.getByTestId(start).focus();
+      for (const [key, reached] of steps) {
+        await page.keyboard.press(key);
+        await waitForValue(focused, [reached, 'true']);
+        assert.deepEqual(await stops(), [reached], `after ${key}`);
+      }
+      await after?.(page);
+      // Tab leaves the group at once; Shift+Tab comes back to the option chosen last.
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), null);
+      await page.keyboard.press('Shift+Tab');
+      assert.deepEqual(await focused(), [steps.at(-1)[1], 'true']);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('the lead form’s policy link opens by Enter', async () => {
     const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
     await page.goto(BASE_URL + '/inquiry');
