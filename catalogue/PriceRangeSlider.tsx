@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { moveThumb, pickThumb, SLIDER_STEP, thumbFraction, type SliderRange, type Thumb } from './priceSlider';
+import { moveThumb, pickThumb, SLIDER_STEP, thumbFraction, type Thumb } from './priceSlider';
 import { buildThumbProps, SliderScale, sliderStyles, THUMB, type PriceRangeSliderProps } from './priceSliderParts';
 
 export type { PriceRangeSliderProps };
@@ -14,7 +14,6 @@ export function PriceRangeSlider({ value, onChange, scaleLabels, step = SLIDER_S
   const low = useSharedValue(value.low);
   const high = useSharedValue(value.high);
   const picked = useSharedValue<Thumb>('low');
-  const startRange = useSharedValue<SliderRange>(value);
   // The labels are laid out by the UI thread; only the gesture needs the shared width.
   const [labelWidth, setLabelWidth] = useState(0);
 
@@ -39,21 +38,18 @@ export function PriceRangeSlider({ value, onChange, scaleLabels, step = SLIDER_S
     return Gesture.Pan()
       .activeOffsetX([-5, 5])
       .failOffsetY([-10, 10])
-      .onBegin((event) => {
-        startRange.set({ low: low.get(), high: high.get() });
-        pick(event.x);
-      })
+      .onBegin((event) => pick(event.x))
       .onStart((event) => {
         pick(event.x);
         move(event.x);
       })
       .onUpdate((event) => move(event.x))
+      // Called only for a drag that began; before the first layout no drag moves anything.
       .onEnd(() => {
-        // A drag that leaves both thumbs where they were changes no filter.
-        if (low.get() !== startRange.get().low || high.get() !== startRange.get().high) scheduleOnRN(commit, low.get(), high.get());
+        if (width.get() > 0) scheduleOnRN(commit, low.get(), high.get());
       })
       .withTestId(testID);
-  }, [step, onChange, width, low, high, picked, startRange, testID]);
+  }, [step, onChange, width, low, high, picked, testID]);
 
   const lowThumbStyle = useAnimatedStyle(() => ({ left: thumbFraction(low.get(), 'low') * width.get() - THUMB / 2 }));
   const highThumbStyle = useAnimatedStyle(() => ({ left: thumbFraction(high.get(), 'high') * width.get() - THUMB / 2 }));

@@ -46,8 +46,8 @@ export function PriceRangeSlider({ value, onChange, scaleLabels, step = SLIDER_S
     const current = drag.current;
     drag.current = null;
     setDragged(null);
-    // A drag that leaves both thumbs where they were changes no filter.
-    if (commit && current && (current.range.low !== value.low || current.range.high !== value.high)) onChange(current.range);
+    // Once per drag, also one that ends where it began; a press that never became a drag calls nothing.
+    if (commit && current?.moved) onChange(current.range);
   };
 
   const shown = dragged ?? value;

@@ -138,6 +138,29 @@ describe('select-car route', () => {
     expect(shownIds()).toEqual(['200', '201', '202']);
   });
 
+  it('shows the loading rows again when a new language re-asks page 1, and again when its start data arrives', async () => {
+    await open('/select-car');
+    await last().answer({ list: cars(1, 12), total: 30, degraded: false });
+    let startData: (data: { data: SelectCarData; degraded: boolean }) => void = () => {};
+    jest.mocked(getSelectCarInit).mockReturnValue(new Promise((resolve) => (startData = resolve)));
+    try {
+      await act(async () => i18n.changeLanguage('ru-RU'));
+      expect(last().params).toMatchObject({ locale: 'ru-RU', page: 1 });
+      expect(screen.getByTestId('loading-rows')).toBeTruthy();
+      await last().answer({ list: cars(1, 12), total: 30, degraded: false });
+      expect(shownIds()).toHaveLength(12);
+      // Reaching the end while page 1 is asked again asks no further page.
+      await act(async () => startData({ data: INIT, degraded: false }));
+      expect(screen.getByTestId('loading-rows')).toBeTruthy();
+      await reachEnd();
+      expect(last().params).toMatchObject({ locale: 'ru-RU', page: 1 });
+      await last().answer({ list: cars(50, 12), total: 30, degraded: false });
+      expect(shownIds()).toEqual(cars(50, 12).map((car) => car.id));
+    } finally {
+      await act(async () => i18n.changeLanguage('en-US'));
+    }
+  });
+
   it('shows a tag per filter, and removing one starts the list again at page 1', async () => {
     await open('/select-car');
     await last().answer({ list: cars(1, 12), total: 30, degraded: false });

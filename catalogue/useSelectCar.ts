@@ -108,11 +108,13 @@ export function useSelectCar(routeSegment: string) {
     setListState(applyVehiclePage(listState, pageLoad.data.request, pageLoad.data.result));
   }
 
-  const list = listState && listState.queryKey === queryKey ? listState.list : null;
+  // Page 1 asked again (new start data of another language) shows the loading rows until it is back.
+  const reloadingFirstPage = current.page === 1 && pageLoad.loading;
+  const list = listState && listState.queryKey === queryKey && !reloadingFirstPage ? listState.list : null;
   const loadingMore = list !== null && current.page > 1 && listState?.lastFinishedPage !== current.page;
 
   const loadMore = () => {
-    if (!canLoadMore(listState, queryKey, current.page)) return;
+    if (list === null || !canLoadMore(listState, queryKey, current.page)) return;
     const retry = listState?.failedPage === current.page;
     setPaging({ queryKey, page: retry ? current.page : current.page + 1, attempt: retry ? current.attempt + 1 : 0 });
   };

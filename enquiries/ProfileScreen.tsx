@@ -22,7 +22,7 @@ export function ProfileScreen({ onNavigate }: { onNavigate?: (path: string) => v
   const navigate = (path: string) => () => onNavigate?.(path);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <StatusBar />
       <ScrollView contentContainerStyle={styles.content}>
         <ContentContainer maxWidth={contentMaxWidth.form}>

@@ -2,8 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../shell/theme';
 
+export const hasCaption = (caption: string | null | undefined): caption is string => typeof caption === 'string' && caption !== '';
+
 export function MediaCaption({ caption }: { caption?: string | null }) {
-  return typeof caption === 'string' && caption !== '' ? <Text style={styles.caption}>{caption}</Text> : null;
+  return hasCaption(caption) ? <Text style={styles.caption}>{caption}</Text> : null;
 }
 
 const styles = StyleSheet.create({

@@ -53,7 +53,7 @@ export function NewsHero({ item, badgeLabel, onPress }: { item: NewsListItemVm; 
       <View>
         <Cover item={item} width={width - LIST_SIDE * 2} style={styles.heroCover} />
         <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={2}>
+          <Text style={styles.badgeText} numberOfLines={2} testID="news-hero-badge">
             {badgeLabel}
           </Text>
         </View>

@@ -74,19 +74,27 @@ describe('NewsDetailBody', () => {
     expect(screen.getByTestId('news-body-0-cover')).toBeTruthy();
   });
 
-  it('shows only the caption of media whose address is no web address', () => {
+  it('shows only the caption of media whose address is no web address, and nothing without a caption', () => {
     render(
       <NewsDetailBody
         blocks={[
           { type: 'video', url: 'relative.mp4', caption: 'V' },
           { type: 'audio', url: 'ftp://x/a.mp3', caption: 'A' },
+          { type: 'image', url: 'relative.png', caption: 'I' },
+          { type: 'image', url: 'relative.png' },
+          { type: 'video', caption: '' },
+          { type: 'audio', url: 'ftp://x/a.mp3' },
         ]}
       />,
     );
     expect(screen.queryByTestId('news-body-0-view')).toBeNull();
     expect(screen.queryByTestId('news-body-1-toggle')).toBeNull();
+    expect(screen.queryByTestId('news-body-2-picture')).toBeNull();
     expect(screen.getByText('V')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('I')).toBeTruthy();
+    // No block, and so no space below one.
+    for (const index of [3, 4, 5]) expect(screen.queryByTestId(`news-body-${index}`)).toBeNull();
   });
 
   it('loads audio on the first press, then pauses and resumes, and rewinds at the end', async () => {

@@ -32,7 +32,7 @@ export function HeaderBand({ title, onBack, topInset }: { title: string; onBack:
   return (
     <View style={[styles.band, { paddingTop: topInset }]}>
       <StatusBar />
-      <NavBar title={title} onBack={onBack} />
+      <NavBar title={title} onBack={onBack} tall />
     </View>
   );
 }

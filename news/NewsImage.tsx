@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticE
 import { resolveImageSource, type ImageSource } from '../shell/images';
 import { colors } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
-import { MediaCaption } from './MediaCaption';
+import { hasCaption, MediaCaption } from './MediaCaption';
 
 export const DEFAULT_MEDIA_RATIO = 16 / 9;
 
@@ -69,16 +69,23 @@ export function RatioImage({ source, ratio, onRatio, testID }: RatioImageProps) 
   );
 }
 
+function useBodyImageSource(uri: string | null | undefined): ImageSource {
+  const { width } = useBreakpoint();
+  return resolveImageSource(typeof uri === 'string' ? uri : null, undefined, width);
+}
+
 /** A body picture in its own ratio once it has loaded. */
 export function NewsImage({ uri, testID }: { uri?: string | null; testID?: string }) {
-  const { width } = useBreakpoint();
   const [ratio, setRatio] = useState(DEFAULT_MEDIA_RATIO);
-  const source = resolveImageSource(typeof uri === 'string' ? uri : null, undefined, width);
+  const source = useBodyImageSource(uri);
   if (!source) return null;
   return <RatioImage source={source} ratio={ratio} onRatio={setRatio} testID={testID} />;
 }
 
 export function Figure({ url, caption, testID }: { url?: string | null; caption?: string | null; testID?: string }) {
+  // With neither a picture nor a caption there is nothing to show, and no space is kept for it.
+  const hasPicture = useBodyImageSource(url) !== null;
+  if (!hasPicture && !hasCaption(caption)) return null;
   return (
     <View style={styles.block} testID={testID}>
       <NewsImage uri={url} testID={testID ? `${testID}-picture` : undefined} />

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { toAbsoluteImageUrl } from '../shell/images';
 import { useBreakpoint } from '../shell/useBreakpoint';
-import { MediaCaption } from './MediaCaption';
+import { hasCaption, MediaCaption } from './MediaCaption';
 
 export interface NewsVideoProps {
   url?: string | null;
@@ -29,6 +29,7 @@ export function NewsVideo({ url, cover, caption, testID }: NewsVideoProps) {
     return () => subscription.remove();
   }, [player]);
 
+  if (!videoUrl && !hasCaption(caption)) return null;
   return (
     <View style={styles.block} testID={testID}>
       {videoUrl ? (

@@ -136,6 +136,15 @@ describe('news', () => {
         ['11', '/news-detail?id=11'],
       ]);
       assert.deepEqual(await viewCounts(), ['/public/news/11/view', '/public/news/12/view']);
+
+      // Back on the list after those articles, its end still asks for the next page.
+      await page.goBack();
+      await page.getByTestId('news-item-20').waitFor();
+      const list = await page.getByTestId('news-list').boundingBox();
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, 4000);
+      await page.getByTestId('news-item-24').waitFor();
+      assert.deepEqual(await listRequests(), [`GET ${LIST}?page=1&pageSize=10`, `GET ${LIST}?page=2&pageSize=10`]);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -173,6 +182,19 @@ describe('news', () => {
       for (const [label, viewport] of VIEWPORTS) {
         const list = await open(suite.browser, '/news', { viewport, locale });
         await list.page.getByTestId('news-item-20').waitFor();
+        // The top story's badge, in its narrow two-line column, breaks between words only.
+        const linesPerWord = await list.page.getByTestId('news-hero-badge').evaluate((badge) => {
+          const text = badge.firstChild;
+          const range = document.createRange();
+          let at = 0;
+          return text.textContent.split(' ').map((word) => {
+            range.setStart(text, at);
+            range.setEnd(text, at + word.length);
+            at += word.length + 1;
+            return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+          });
+        });
+        assert.ok(linesPerWord.every((lines) => lines === 1), JSON.stringify(linesPerWord));
         await shoot(list.page, `news-${locale}-${label}`);
         await list.context.close();
         const article = await open(suite.browser, '/news-detail?id=11', { viewport, locale });

@@ -45,7 +45,7 @@ export const ruRU: Catalogue = {
   'news.allTab': 'Все',
   'news.loadMore': 'Загрузить ещё',
   'news.empty': 'Новостей пока нет',
-  'news.topRecommend': 'Главная новость',
+  'news.topRecommend': 'Топ',
   'news.hot': 'Горячие новости',
   'news.latest': 'Последние новости',
   'news.more': 'Ещё',

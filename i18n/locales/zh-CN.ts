@@ -45,7 +45,7 @@ export const zhCN: Catalogue = {
   'news.allTab': '全部',
   'news.loadMore': '加载更多',
   'news.empty': '暂无资讯',
-  'news.topRecommend': '头条推荐',
+  'news.topRecommend': '头条',
   'news.hot': '热点资讯',
   'news.latest': '最新资讯',
   'news.more': '更多',

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../i18n/runtime';
 import { NavBar } from './NavBar';
@@ -17,5 +18,14 @@ describe('NavBar', () => {
     fireEvent.press(back);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('About us')).toBeTruthy();
+  });
+
+  it.each([
+    ['a stack screen', 44, 28, false],
+    ['the article page', 56, 24, true],
+  ])('%s: a bar %i high with a back glyph of %i', (_, height, glyph, tall) => {
+    render(<NavBar title="News" onBack={jest.fn()} tall={tall} />);
+    expect(StyleSheet.flatten(screen.root.props.style).height).toBe(height);
+    expect(screen.UNSAFE_getByType(Ionicons).props.size).toBe(glyph);
   });
 });

@@ -10,14 +10,16 @@ export interface NavBarProps {
   onBack: () => void;
   /** Of the back button. */
   testID?: string;
+  /** The article page's taller bar, with a smaller back glyph. */
+  tall?: boolean;
 }
 
 /** Its title is the screen's level-one heading; it also names the browser's page. */
-export function NavBar({ title, onBack, testID = 'nav-back' }: NavBarProps) {
+export function NavBar({ title, onBack, testID = 'nav-back', tall = false }: NavBarProps) {
   const { t } = useTranslation();
   useDocumentTitle(title);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, tall && styles.tallBar]}>
       {/* Centred on the whole bar, not on the space beside the button. */}
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
@@ -31,7 +33,7 @@ export function NavBar({ title, onBack, testID = 'nav-back' }: NavBarProps) {
         accessibilityLabel={t('common.back')}
         testID={testID}
       >
-        <Ionicons name="chevron-back" size={28} color={colors.textPrimary} />
+        <Ionicons name="chevron-back" size={tall ? 24 : 28} color={colors.textPrimary} />
       </Pressable>
     </View>
   );
@@ -42,6 +44,7 @@ const SIDE_INSET = 8;
 
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE_INSET },
+  tallBar: { height: 56 },
   back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
   titleBox: {
     ...StyleSheet.absoluteFill,
