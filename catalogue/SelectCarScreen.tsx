@@ -8,6 +8,7 @@ import { useLocale } from '../i18n/useLocale';
 import { Skeleton } from '../shell/kit/Skeleton';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { PageHeader } from '../shell/nav/PageHeader';
+import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
 import type { VehicleVm } from '../vehicles/types';
@@ -34,7 +35,12 @@ export interface SelectCarScreenProps {
 const ALL_BODY_TYPES = '__all__';
 const END_REACHED_THRESHOLD = 0.3;
 const GRID_GAP = 12;
+// What a card opens.
+const DETAIL_ROUTES = ['/vehicle-detail'];
 const LIST_WINDOW = 7;
+// Cards are drawn a few at a time, soon after one another: a slow phone keeps answering the scroll.
+const CARDS_PER_BATCH = 6;
+const BATCH_GAP_MS = 16;
 
 export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const { t } = useTranslation();
@@ -43,6 +49,7 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const params = useLocalSearchParams<{ segment?: string | string[] }>();
   const routeSegment = typeof params.segment === 'string' ? params.segment : '';
   const { init, query, changeQuery, list, total, loadingMore, loadMore, counts } = useSelectCar(routeSegment);
+  usePrefetchRoutes(DETAIL_ROUTES);
 
   const [openSheet, setOpenSheet] = useState<'brand' | 'filter' | null>(null);
   const [openDropdown, setOpenDropdown] = useState<DropdownKey | null>(null);
@@ -186,6 +193,8 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         windowSize={LIST_WINDOW}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_GAP_MS}
         scrollEnabled={openDropdown === null}
         contentContainerStyle={styles.listContent}
       />

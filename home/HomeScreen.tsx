@@ -23,9 +23,11 @@ export interface HomeScreenProps {
   onNavigate?: (path: string) => void;
 }
 
-const withId = (path: string, id: string | number) => `${path}${encodeURIComponent(String(id))}`;
+const withId = (path: string, id: string | number) => `${path}?id=${encodeURIComponent(String(id))}`;
 const NEWS_PATH = '/news';
 const MODELS_PATH = '/select-car';
+const ARTICLE_PATH = '/news-detail';
+const VEHICLE_PATH = '/vehicle-detail';
 
 export function HomeScreen({ onNavigate }: HomeScreenProps) {
   const { t } = useTranslation();
@@ -61,11 +63,12 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
           <HeroBanner hero={hero} onCtaPress={() => navigate(MODELS_PATH)} />
         )}
         <View style={styles.sections}>
-          <BusinessSection items={business} onItemPress={(key) => navigate(withId('/select-car?segment=', key))} />
+          <BusinessSection items={business} onItemPress={(key) => navigate(`${MODELS_PATH}?segment=${encodeURIComponent(key)}`)} />
           <NewsSection
             items={newsItems ?? []}
             loading={newsItems === null}
-            onItemPress={(id) => navigate(withId('/news-detail?id=', id))}
+            onItemPress={(id) => navigate(withId(ARTICLE_PATH, id))}
+            itemRoute={ARTICLE_PATH}
             moreHref={NEWS_PATH}
             onMorePress={() => navigate(NEWS_PATH)}
           />
@@ -74,7 +77,8 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
             activeTab={activeTab}
             loading={vehicleItems === null}
             onTabChange={setActiveTab}
-            onItemPress={(id) => navigate(withId('/vehicle-detail?id=', id))}
+            onItemPress={(id) => navigate(withId(VEHICLE_PATH, id))}
+            itemRoute={VEHICLE_PATH}
             moreHref={MODELS_PATH}
             onMorePress={() => navigate(MODELS_PATH)}
           />

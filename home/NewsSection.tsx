@@ -6,6 +6,7 @@ import { formatDate } from '../shell/formatDate';
 import { resolveImageSource } from '../shell/images';
 import { ResponsiveGrid } from '../shell/kit/ResponsiveGrid';
 import { Skeleton } from '../shell/kit/Skeleton';
+import { routeIntentProps } from '../shell/routePrefetch';
 import { colors, radii } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
 import { SectionHeader } from './SectionHeader';
@@ -14,6 +15,8 @@ export interface NewsSectionProps {
   items: NewsListItemVm[];
   loading: boolean;
   onItemPress: (id: NewsListItemVm['id']) => void;
+  /** The page a card opens, without the article's id. */
+  itemRoute: string;
   /** The page of all news, which "more" opens. */
   moreHref: string;
   onMorePress: () => void;
@@ -29,12 +32,13 @@ export function buildHomeNewsMeta(item: Pick<NewsListItemVm, 'publishedAt' | 'ca
   return item.category ? `${date} ｜ ${item.category}` : date;
 }
 
-function NewsCard({ item, onPress, fill }: { item: NewsListItemVm; onPress: () => void; fill: boolean }) {
+function NewsCard({ item, route, onPress, fill }: { item: NewsListItemVm; route: string; onPress: () => void; fill: boolean }) {
   const source = resolveImageSource(item.cover, undefined, ITEM_WIDTH);
   const title = item.title ?? '';
   return (
     <Pressable
       style={[styles.item, fill ? null : styles.itemFixed]}
+      {...routeIntentProps(route)}
       onPress={onPress}
       role="button"
       testID={`home-news-${item.id}`}
@@ -50,11 +54,11 @@ function NewsCard({ item, onPress, fill }: { item: NewsListItemVm; onPress: () =
   );
 }
 
-export function NewsSection({ items, loading, onItemPress, moreHref, onMorePress }: NewsSectionProps) {
+export function NewsSection({ items, loading, onItemPress, itemRoute, moreHref, onMorePress }: NewsSectionProps) {
   const { t } = useTranslation();
   const { columns } = useBreakpoint();
   const cards = items.map((item) => (
-    <NewsCard key={String(item.id)} item={item} onPress={() => onItemPress(item.id)} fill={columns > 1} />
+    <NewsCard key={String(item.id)} item={item} route={itemRoute} onPress={() => onItemPress(item.id)} fill={columns > 1} />
   ));
 
   let body = null;

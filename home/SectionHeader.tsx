@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LinkPressable } from '../shell/kit/LinkPressable';
+import { routeIntentProps } from '../shell/routePrefetch';
 import { colors } from '../shell/theme';
 
 export interface SectionHeaderProps {
@@ -21,7 +22,7 @@ export function SectionHeader({ title, moreHref, onMorePress, testID }: SectionH
       <Text style={styles.title} role="heading" aria-level={2} numberOfLines={1}>
         {title}
       </Text>
-      <LinkPressable href={moreHref} onPress={onMorePress} accessibilityLabel={more} hitSlop={8} testID={testID}>
+      <LinkPressable href={moreHref} {...routeIntentProps(moreHref)} onPress={onMorePress} accessibilityLabel={more} hitSlop={8} testID={testID}>
         <Text style={styles.more}>{more}</Text>
       </LinkPressable>
     </View>

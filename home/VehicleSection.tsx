@@ -7,6 +7,7 @@ import { RemoteImage } from '../shell/kit/RemoteImage';
 import { ResponsiveGrid } from '../shell/kit/ResponsiveGrid';
 import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 import { Skeleton } from '../shell/kit/Skeleton';
+import { routeIntentProps } from '../shell/routePrefetch';
 import { colors, radii } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
 import { VehiclePriceBlock } from '../vehicles/VehiclePriceBlock';
@@ -30,6 +31,8 @@ export interface VehicleSectionProps {
   loading: boolean;
   onTabChange: (key: VehicleTabKey) => void;
   onItemPress: (id: HomeVehicleVm['id']) => void;
+  /** The page a card opens, without the vehicle's id. */
+  itemRoute: string;
   /** The page of all models, which "more" opens. */
   moreHref: string;
   onMorePress: () => void;
@@ -39,9 +42,9 @@ const COVER_WIDTH = 132;
 const ACTIVE_TAB = '#2563EB';
 const IDLE_TAB = '#334155';
 
-function HomeVehicleCard({ item, onPress }: { item: HomeVehicleVm; onPress: () => void }) {
+function HomeVehicleCard({ item, route, onPress }: { item: HomeVehicleVm; route: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.vehicleCard} onPress={onPress} role="button" testID={`home-vehicle-${item.id}`}>
+    <Pressable style={styles.vehicleCard} {...routeIntentProps(route)} onPress={onPress} role="button" testID={`home-vehicle-${item.id}`}>
       <RemoteImage
         source={resolveImageSource(item.coverImage, undefined, COVER_WIDTH)}
         style={styles.cover}
@@ -66,12 +69,12 @@ function HomeVehicleCard({ item, onPress }: { item: HomeVehicleVm; onPress: () =
   );
 }
 
-export function VehicleSection({ items, activeTab, loading, onTabChange, onItemPress, moreHref, onMorePress }: VehicleSectionProps) {
+export function VehicleSection({ items, activeTab, loading, onTabChange, onItemPress, itemRoute, moreHref, onMorePress }: VehicleSectionProps) {
   const { t } = useTranslation();
   const { columns } = useBreakpoint();
 
   const cards = items.map((item) => (
-    <HomeVehicleCard key={String(item.id)} item={item} onPress={() => onItemPress(item.id)} />
+    <HomeVehicleCard key={String(item.id)} item={item} route={itemRoute} onPress={() => onItemPress(item.id)} />
   ));
 
   let body;

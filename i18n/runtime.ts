@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_STORAGE_KEYS, DEFAULT_LOCALE, LOCALES, type Locale } from '@talvor/shared';
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { readDeviceLanguageTag } from './deviceLanguageTag';
 import { BUNDLED_CATALOGUES, loadCatalogue } from './loadCatalogue';
 
 export const DEFAULT_NAMESPACE = 'translation';
@@ -21,8 +21,7 @@ const primarySubtag = (tag: string) => tag.split('-')[0].toLowerCase();
 
 /** Only the device's first preferred language counts; region and script are ignored. */
 export function resolveDeviceLocale(): Locale {
-  const tag = getLocales()[0]?.languageTag ?? '';
-  const language = primarySubtag(tag);
+  const language = primarySubtag(readDeviceLanguageTag());
   return LOCALES.find((locale) => primarySubtag(locale) === language) ?? DEFAULT_LOCALE;
 }
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocale } from '../i18n/useLocale';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { PageHeader } from '../shell/nav/PageHeader';
+import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors } from '../shell/theme';
 import { useKeyedLoad } from '../shell/useKeyedLoad';
 import { NewsAllHeader } from './NewsCards';
@@ -17,6 +18,9 @@ import { getNewsCategories, getNewsHighlights, getNewsListPage } from './newsSer
 import type { NewsHighlights, NewsListItemVm, NewsListPage } from './types';
 import { useNewsPaging } from './useNewsPaging';
 
+// What an article of the list opens.
+const ARTICLE_ROUTES = ['/news-detail'];
+
 export interface NewsListScreenProps {
   onNavigate?: (path: string) => void;
 }
@@ -27,6 +31,7 @@ const EMPTY_PAGE: NewsListPage = { items: [], total: 0, page: 1, pageSize: 10 };
 export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
   const { t } = useTranslation();
   const { locale } = useLocale();
+  usePrefetchRoutes(ARTICLE_ROUTES);
   const navigate = (path: string) => onNavigate?.(path);
   const [activeId, setActiveId] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);

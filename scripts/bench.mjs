@@ -2,8 +2,9 @@
 //
 // For each page: the JavaScript and font files a fresh browser asks for before the page's first screen
 // is drawn (the element named in PAGES appears), raw and gzipped, then the same until the network is
-// idle, and the largest packages of the scripts the served page starts with. BENCH_REFERENCE_DIST
-// names another web export (with source maps) whose "/" is measured the same way, side by side.
+// idle, and the largest packages of the scripts the served page starts with, then where the main
+// thread's time goes while "/" loads. BENCH_REFERENCE_DIST names another web export (with source
+// maps) whose "/" is measured the same way, side by side.
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../e2e/server.mjs';
 import { runRuntimeBench } from './benchRuntime.mjs';
+import { printLoadBreakdown } from './loadBreakdown.mjs';
 
 // Each page with the element that shows its own screen has drawn (its first frame, loaded or not).
 const PAGES = [
@@ -125,6 +127,7 @@ try {
   }
   printFirstChunkPackages('app', out);
   if (reference) printFirstChunkPackages('reference', reference);
+  await printLoadBreakdown(browser, origin + '/', reference ? servers[1].url + '/' : null);
 } finally {
   await browser.close();
   for (const server of servers) await server.close();

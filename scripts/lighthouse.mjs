@@ -28,12 +28,15 @@ async function audit(url, name) {
   });
   const { audits } = JSON.parse(readFileSync(file, 'utf8'));
   const scripts = audits['network-requests'].details.items.filter((item) => item.resourceType === 'Script');
+  const mainThread = (group) => audits['mainthread-work-breakdown'].details.items.find((item) => item.group === group)?.duration ?? 0;
   return {
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
     fcp: audits['first-contentful-paint'].numericValue,
     tti: audits['interactive'].numericValue,
     js: scripts.reduce((sum, item) => sum + item.transferSize, 0),
+    script: mainThread('scriptEvaluation'),
+    style: mainThread('styleLayout'),
   };
 }
 
@@ -59,6 +62,8 @@ const figures = [
   ['FCP', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
   ['TTI', 'tti', (v) => `${(v / 1000).toFixed(2)} s`],
   ['JS transferred', 'js', (v) => `${(v / 1024).toFixed(1)} KiB`],
+  ['script eval', 'script', (v) => `${Math.round(v)} ms`],
+  ['style & layout', 'style', (v) => `${Math.round(v)} ms`],
 ];
 console.log(`Lighthouse mobile, median of ${runs} interleaved runs: home page / reference`);
 for (const [label, key, format] of figures) {

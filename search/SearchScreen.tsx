@@ -22,6 +22,7 @@ import { HiddenHeading } from '../shell/kit/HiddenHeading';
 import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
+import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors, radii } from '../shell/theme';
 import type { VehicleVm } from '../vehicles/types';
 import { HistoryView, SuggestionsView } from './SearchPanels';
@@ -45,6 +46,8 @@ const TABS: readonly { tab: ResultTab; labelKey: CatalogueKey }[] = [
 
 // How close to the end of the vehicles tab a scroll asks for the next page.
 const LOAD_MORE_EDGE = 200;
+// What a result opens.
+const RESULT_ROUTES = ['/vehicle-detail', '/news-detail'];
 
 const noop = () => undefined;
 const NO_VEHICLES: readonly VehicleVm[] = [];
@@ -58,6 +61,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
   const [tab, setTab] = useState<ResultTab>('all');
   const [focused, setFocused] = useState(false);
   useDocumentTitle(t('header.searchPlaceholder'));
+  usePrefetchRoutes(RESULT_ROUTES);
   const history = useSearchHistory();
   const mode = submitted !== null ? 'results' : text.trim() !== '' ? 'suggestions' : 'history';
   const suggestions = useSuggestions(text, mode === 'suggestions', locale);
@@ -77,7 +81,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
     setText('');
     setSubmitted(null);
   };
-  // Held across renders, so that a tab switch leaves the tabs' drawn results alone.
+  // Held across renders, so that the drawn cards and rows are left alone when the screen redraws.
   const openVehicle = useCallback((vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`), [onNavigate]);
   const openNews = useCallback((news: NewsDto) => onNavigate(`/news-detail?id=${encodeURIComponent(String(news.id))}`), [onNavigate]);
   // The vehicles tab draws a page of cards at a time, the next as its end comes near, and starts

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,7 +48,8 @@ function useStartup(): { ready: boolean; firstStart: boolean } {
   useEffect(() => {
     let shown = true;
     void startApp().then(() => {
-      if (shown) setReady(true);
+      // The whole app mounts here: as a transition it is drawn in slices that leave room for input.
+      if (shown) startTransition(() => setReady(true));
     });
     return () => {
       shown = false;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 export interface KeyedLoad<T> {
   /** The latest result; it stays while a newer load runs. */
@@ -28,7 +28,9 @@ export function useKeyedLoad<T>(key: string, load: (signal: AbortSignal) => Prom
   useEffect(() => {
     const controller = new AbortController();
     const finish = (update: (data: T | undefined) => T | undefined) => {
-      if (!controller.signal.aborted) setSettled((last) => ({ data: update(last.data), key, attempt }));
+      if (controller.signal.aborted) return;
+      // A transition: drawing what arrived may yield to input rather than block it in one long task.
+      startTransition(() => setSettled((last) => ({ data: update(last.data), key, attempt })));
     };
     runLoad(controller.signal).then(
       (data) => finish(() => data),

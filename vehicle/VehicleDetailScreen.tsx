@@ -13,6 +13,7 @@ import { RemoteImage } from '../shell/kit/RemoteImage';
 import { ResponsiveGrid } from '../shell/kit/ResponsiveGrid';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { readRecordId } from '../shell/readRecordId';
+import { usePrefetchRoutes } from '../shell/routePrefetch';
 import type { ServiceResult } from '../shell/serviceResult';
 import { colors } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
@@ -38,6 +39,8 @@ export interface VehicleDetailScreenProps {
 type DetailResult = ServiceResult<VehicleDetailVm>;
 
 const INFO_GLYPH = 'ⓘ';
+// The comparison and the quote, which the page opens.
+const NEXT_ROUTES = ['/vehicle-compare', '/quote'];
 
 /** What the user picked on the shown record; a new load result starts them over. */
 interface DetailChoices {
@@ -63,6 +66,7 @@ export function VehicleDetailScreen({ id = MOCK_VEHICLE_DETAIL.id, onBack, onGoH
   const { locale } = useLocale();
   const { columns } = useBreakpoint();
   const yearSuffix = t('vehicleDetail.yearSuffix');
+  usePrefetchRoutes(NEXT_ROUTES);
   const { data: result, loading } = useKeyedLoad(JSON.stringify([id, locale]), (signal) =>
     getVehicleDetail(id, locale, signal, yearSuffix),
   );

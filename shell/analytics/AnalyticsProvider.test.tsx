@@ -7,11 +7,13 @@ import { agreePolicyConsent, initPolicyConsent } from '../consent/policyConsent'
 import { buildRoutesWithHost } from '../testing/routes';
 
 const fetchMock = jest.fn();
+const FRAME_MS = 16;
 
 const ROUTES = buildRoutesWithHost(AnalyticsProvider, ['index', 'select-car', 'news', 'profile']);
 
+// Reports go out after the next frame has been drawn.
 async function takeSent(): Promise<{ type: string; path: string; pathKey: string; locale?: string; eventId: string }[]> {
-  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(FRAME_MS));
   const events = fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body).events[0]);
   fetchMock.mockClear();
   return events;
@@ -54,7 +56,8 @@ describe('AnalyticsProvider in one run', () => {
 
     go('/select-car?segment=new');
     const [leaveHome, selectCar] = await takeSent();
-    expect(leaveHome).toMatchObject({ type: 'page_leave', eventId: home.eventId, path: '/', dwellMs: 1500 });
+    // Shown from the frame after it drew until the frame after the next path change.
+    expect(leaveHome).toMatchObject({ type: 'page_leave', eventId: home.eventId, path: '/', dwellMs: FRAME_MS + 1500 });
     expect(selectCar).toMatchObject({ type: 'page_view', path: '/select-car?segment=new', pathKey: '/select-car' });
 
     wait(100);

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabA11y, tabListA11y } from '../kit/selectionA11y';
+import { routeIntentProps } from '../routePrefetch';
 import { landmarkA11y } from '../kit/webA11y';
 import { colors } from '../theme';
 import { HomeTabIcon } from './HomeTabIcon';
-import { HOME_TABS } from './tabs';
+import { HOME_TABS, TAB_PATHS } from './tabs';
 
 export function HomeTabBar({ activeKey, onSelect }: { activeKey: string; onSelect: (key: string) => void }) {
   const { t } = useTranslation();
@@ -24,6 +25,7 @@ export function HomeTabBar({ activeKey, onSelect }: { activeKey: string; onSelec
               key={tab.key}
               testID={`tab-${tab.key}`}
               style={styles.item}
+              {...routeIntentProps(TAB_PATHS[tab.key])}
               {...tabA11y(active, select)}
               accessibilityLabel={label}
               onPress={select}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinkPressable } from '../kit/LinkPressable';
 import { currentLinkA11y } from '../kit/selectionA11y';
 import { landmarkA11y } from '../kit/webA11y';
+import { routeIntentProps } from '../routePrefetch';
 import { colors, nav, spacing } from '../theme';
 import { BrandLogo } from './BrandLogo';
 import { HomeTabIcon } from './HomeTabIcon';
@@ -36,6 +37,7 @@ export function SideNav() {
             key={tab.key}
             href={path}
             testID={`rail-${tab.key}`}
+            {...routeIntentProps(path)}
             {...currentLinkA11y(selected)}
             accessibilityLabel={label}
             // navigate, not push: going to a tab reuses the one tab group instead of stacking another
