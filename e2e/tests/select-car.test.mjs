@@ -26,10 +26,18 @@ const resultLine = (page) => page.getByTestId('select-car-result-count').textCon
 const waitForResult = (page, text) => waitFor(() => resultLine(page), (line) => line === text, 'result line');
 const tagLabels = (page) => page.getByTestId('selected-tags').getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
-/** Drags a slider thumb with the mouse to a fraction of the track's width. */
-async function dragThumb(page, thumb, fraction) {
+/**
+ * Drags a slider thumb with the mouse from where it stands (`start`, a fraction of the track's width)
+ * to `fraction`. Until the slider's first layout both thumbs stand at the left end, and a press there
+ * takes the low one: wait for the thumb to be in place first.
+ */
+async function dragThumb(page, thumb, start, fraction) {
   const track = await page.getByTestId('price-slider-track').boundingBox();
-  const from = await page.getByTestId(`price-slider-${thumb}`).boundingBox();
+  const from = await waitFor(
+    () => page.getByTestId(`price-slider-${thumb}`).boundingBox(),
+    (box) => Math.abs(box.x + box.width / 2 - (track.x + track.width * start)) < 2,
+    `${thumb} thumb in place`,
+  );
   const y = track.y + track.height / 2;
   await page.mouse.move(from.x + from.width / 2, y);
   await page.mouse.down();
@@ -73,10 +81,10 @@ describe('select-car tab', () => {
       // A custom range from 10 to 40 (×10,000 yuan): ticks sit at sevenths of the track.
       await page.getByTestId('pill-price').click();
       await page.getByTestId('price-custom').click();
-      await dragThumb(page, 'high', 3 / 7);
+      await dragThumb(page, 'high', 1, 3 / 7);
       const priceFacet = { key: 'price', type: 'range', max: 40 * WAN };
       await waitForSearch(SEARCH, { facets: [brandFacet, priceFacet], page: 1 });
-      await dragThumb(page, 'low', 1 / 7);
+      await dragThumb(page, 'low', 0, 1 / 7);
       const rangeFacet = { key: 'price', type: 'range', min: 10 * WAN, max: 40 * WAN };
       await waitForSearch(SEARCH, { facets: [brandFacet, rangeFacet], page: 1 });
       assert.deepEqual(await findAxeViolations(page), []);
