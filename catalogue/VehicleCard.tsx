@@ -29,9 +29,7 @@ export const VehicleCard = memo(function VehicleCard({ item, onPress, grid = fal
       accessibilityLabel={Platform.OS === 'web' ? undefined : item.name}
       testID={`vehicle-card-${item.id}`}
     >
-      <View style={styles.cover}>
-        <RemoteImage source={resolveImageSource(item.coverImage, CDN_BASE_URL, COVER_WIDTH)} style={styles.fill} resizeMode="cover" />
-      </View>
+      <RemoteImage source={resolveImageSource(item.coverImage, CDN_BASE_URL, COVER_WIDTH)} style={styles.cover} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {item.name}
@@ -66,7 +64,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   pressed: { opacity: 0.85 },
   cover: { width: COVER_WIDTH, height: 130, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.skeleton },
-  fill: { width: '100%', height: '100%' },
   body: { flex: 1, minWidth: 0, gap: 6, justifyContent: 'center' },
   name: { fontSize: 15, fontWeight: '600', lineHeight: 21, color: colors.textPrimary },
   subtitle: { fontSize: 12, color: colors.textMuted },

@@ -43,8 +43,8 @@ export function VehiclePriceBlock({
   const main = compact ? compactMain : fullMain;
   const msrpStyle = compact ? styles.msrpCompact : styles.msrp;
 
-  const renderRow = ({ label, price, converted }: RowTexts, texts: RowStyles, id: string) => (
-    <View style={rowStyle} testID={testID ? `${testID}-${id}` : undefined}>
+  const renderRow = ({ label, price, converted }: RowTexts, texts: RowStyles, id: string, below?: boolean) => (
+    <View style={below ? [rowStyle, styles.second] : rowStyle} testID={testID ? `${testID}-${id}` : undefined}>
       {label !== undefined ? (
         <Text style={texts.label} numberOfLines={1}>
           {label}
@@ -74,15 +74,9 @@ export function VehiclePriceBlock({
   return (
     <View style={style} testID={testID}>
       {renderRow({ label: mainLabel, price: priceBlock.mainPrice, converted: priceBlock.mainConverted }, main, 'main')}
-      {priceBlock.hasTradePrice ? (
-        <View style={styles.second}>
-          {renderRow(
-            { label: msrpText, price: priceBlock.msrpPrice, converted: priceBlock.msrpConverted },
-            msrpTexts,
-            'msrp',
-          )}
-        </View>
-      ) : null}
+      {priceBlock.hasTradePrice
+        ? renderRow({ label: msrpText, price: priceBlock.msrpPrice, converted: priceBlock.msrpConverted }, msrpTexts, 'msrp', true)
+        : null}
     </View>
   );
 }
