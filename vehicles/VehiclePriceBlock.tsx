@@ -14,8 +14,6 @@ export interface VehiclePriceBlockProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const JUSTIFY = { left: 'flex-start', right: 'flex-end', center: 'center' } as const;
-
 interface RowStyles {
   label: StyleProp<TextStyle>;
   price: StyleProp<TextStyle>;
@@ -39,7 +37,7 @@ export function VehiclePriceBlock({
 }: VehiclePriceBlockProps) {
   const { t } = useTranslation();
   const msrpText = t('vehicleCard.msrpLabel');
-  const rowStyle = [styles.row, { justifyContent: JUSTIFY[align] }];
+  const rowStyle = [styles.row, JUSTIFY[align]];
   const main = compact ? compactMain : fullMain;
   const msrpStyle = compact ? styles.msrpCompact : styles.msrp;
 
@@ -93,6 +91,13 @@ const styles = StyleSheet.create({
   convertedCompact: { ...mainText, fontSize: 10 },
   msrp: { color: colors.textMuted, fontSize: 12 },
   msrpCompact: { color: colors.textMuted, fontSize: 10 },
+});
+
+// Made once: a style record written inline is compiled again on every draw of every card.
+const JUSTIFY = StyleSheet.create({
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center' },
 });
 
 const fullMain: RowStyles = { label: styles.label, price: styles.price, converted: styles.converted };
