@@ -38,6 +38,9 @@ const GRID_GAP = 12;
 // What a card opens.
 const DETAIL_ROUTES = ['/vehicle-detail'];
 const LIST_WINDOW = 7;
+// Cards are drawn a few at a time, soon after one another: a slow phone keeps answering the scroll.
+const CARDS_PER_BATCH = 6;
+const BATCH_GAP_MS = 16;
 
 export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const { t } = useTranslation();
@@ -190,6 +193,8 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         windowSize={LIST_WINDOW}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_GAP_MS}
         scrollEnabled={openDropdown === null}
         contentContainerStyle={styles.listContent}
       />

@@ -1,6 +1,16 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors, contentMaxWidth } from '../shell/theme';
 import { NewsCompactRow, NewsListItem, NewsSectionTitle } from './NewsCards';
@@ -13,6 +23,8 @@ export interface NewsListProps {
   items: NewsListItemVm[];
   loadingMore: boolean;
   hasMore: boolean;
+  /** Each new value lets the list report its end once more, though its length has not changed. */
+  endRearm: number;
   onItemPress: (item: NewsListItemVm) => void;
   onEndReached: () => void;
 }
@@ -22,11 +34,17 @@ const keyOf = (item: NewsListItemVm) => String(item.id);
 // Rows have fixed heights, so the list places them without measuring each: a row and the divider under it.
 const ROW_LENGTH = { compact: 96 + 1, default: 86 + 15 + 1 + 15 };
 const LIST_WINDOW = 7;
+// The end counts as reached when it comes within this share of the visible length.
+const END_THRESHOLD = 0.3;
 
-export function NewsList({ title, header, variant = 'default', items, loadingMore, hasMore, onItemPress, onEndReached }: NewsListProps) {
+export function NewsList({ title, header, variant = 'default', items, loadingMore, hasMore, endRearm, onItemPress, onEndReached }: NewsListProps) {
   const { t } = useTranslation();
   const compact = variant === 'compact';
   const [headerHeight, setHeaderHeight] = useState(0);
+  const listRef = useRef<FlatList<NewsListItemVm>>(null);
+  const hidden = useRef(false);
+  const usedRearm = useRef(0);
+  const reported = useRef(false);
   const rowLength = ROW_LENGTH[variant];
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => ({ length: rowLength, offset: headerHeight + rowLength * index, index }),
@@ -38,13 +56,48 @@ export function NewsList({ title, header, variant = 'default', items, loadingMor
     [compact, onItemPress],
   );
   const headerContent = header ?? (title ? <NewsSectionTitle title={title} /> : null);
-  const listHeader = headerContent ? <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{headerContent}</View> : null;
+  // A hidden list lays its header out 0 high; its rows still stand below the real header.
+  const measureHeader = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) setHeaderHeight(event.nativeEvent.layout.height);
+  };
+  const listHeader = headerContent ? <View onLayout={measureHeader}>{headerContent}</View> : null;
+
+  // A list the stack has hidden (laid out 0 high) has no end in view. Both checks below may see one
+  // arrival at the end within the same event: it is reported once.
+  const reportEnd = () => {
+    if (hidden.current || reported.current) return;
+    reported.current = true;
+    queueMicrotask(() => {
+      reported.current = false;
+    });
+    onEndReached();
+  };
+  // The list reports its end once per content length, and again only after the end has left the
+  // view; a page that came to nothing leaves the length as it was. So after one, the first scroll
+  // that finds the end in view reports it again.
+  const checkRearmedEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visible = nativeEvent.layoutMeasurement.height;
+    const fromEnd = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
+    if (endRearm === usedRearm.current || visible === 0 || fromEnd > END_THRESHOLD * visible) return;
+    usedRearm.current = endRearm;
+    reportEnd();
+  };
+  const trackShown = (event: LayoutChangeEvent) => {
+    const wasHidden = hidden.current;
+    hidden.current = event.nativeEvent.layout.height === 0;
+    // Shown again, the browser puts the scroll position back without a scroll event, while a scroll
+    // handled when hidden told the list it stood at the top: let it read where it stands.
+    if (wasHidden && !hidden.current && Platform.OS === 'web') {
+      listRef.current?.getScrollableNode()?.dispatchEvent(new Event('scroll'));
+    }
+  };
   let footer = null;
   if (loadingMore) footer = <ActivityIndicator size="small" color={colors.textMuted} testID="news-list-loading-more" />;
   else if (hasMore) footer = <Text style={styles.hint}>{t('news.loadMore')}</Text>;
 
   return (
     <FlatList
+      ref={listRef}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={items}
@@ -55,8 +108,10 @@ export function NewsList({ title, header, variant = 'default', items, loadingMor
       ItemSeparatorComponent={compact ? CompactDivider : DefaultDivider}
       ListHeaderComponent={listHeader}
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.3}
+      onLayout={trackShown}
+      onScroll={checkRearmedEnd}
+      onEndReached={reportEnd}
+      onEndReachedThreshold={END_THRESHOLD}
       testID="news-list"
     />
   );

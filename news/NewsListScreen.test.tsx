@@ -21,6 +21,8 @@ const page = (ids: number[], total: number, number = 1) => ({
   data: { items: ids.map(item), total, page: number, pageSize: 10 } as NewsListPage,
   degraded: false,
 });
+// What the service answers for a page that failed.
+const SAMPLE_PAGE = { data: { items: [item(1), item(2)], total: 5, page: 1, pageSize: 10 }, degraded: true };
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -39,6 +41,18 @@ function renderNews(onNavigate = jest.fn()) {
 
 const shownRows = () => screen.queryAllByTestId(/^news-item-/).map((row) => row.props.testID);
 const reachEnd = () => fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+// A scroll as the list gets it: 1000 of content in a 600 high view, so the end is in view from 220 on.
+const scrollTo = (offset: number) =>
+  act(async () => {
+    fireEvent(screen.getByTestId('news-list'), 'contentSizeChange', 390, 1000);
+    fireEvent.scroll(screen.getByTestId('news-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: 1000 }, layoutMeasurement: { width: 390, height: 600 } },
+    });
+  });
+const layOut = (height: number) =>
+  act(async () => {
+    fireEvent(screen.getByTestId('news-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -85,8 +99,8 @@ describe('NewsListScreen', () => {
     listPage.mockResolvedValueOnce(page([14, 12, 11, 10], 20)).mockReturnValueOnce(next.promise);
     renderNews();
     await screen.findByTestId('news-list');
-    reachEnd();
-    reachEnd();
+    await act(async () => reachEnd());
+    await act(async () => reachEnd());
     expect(listPage).toHaveBeenCalledTimes(2);
     expect(listPage).toHaveBeenLastCalledWith('en-US', null, 2, expect.any(AbortSignal));
     expect(screen.getByTestId('news-list-loading-more')).toBeTruthy();
@@ -100,7 +114,7 @@ describe('NewsListScreen', () => {
   it('keeps the loaded list when a further page fails and asks again on a later scroll', async () => {
     renderNews();
     await screen.findByTestId('news-list');
-    listPage.mockResolvedValueOnce({ data: { items: [item(1), item(2)], total: 5, page: 1, pageSize: 10 }, degraded: true });
+    listPage.mockResolvedValueOnce(SAMPLE_PAGE);
     await act(async () => reachEnd());
     expect(shownRows()).not.toContain('news-item-1');
     expect(screen.getByText('Load more')).toBeTruthy();
@@ -108,6 +122,59 @@ describe('NewsListScreen', () => {
     await act(async () => reachEnd());
     expect(listPage).toHaveBeenLastCalledWith('en-US', null, 2, expect.any(AbortSignal));
     expect(shownRows()).toContain('news-item-9');
+  });
+
+  it('asks again when the buyer scrolls on after a further page failed, and stops while the server stays down', async () => {
+    renderNews();
+    await screen.findByTestId('news-list');
+    listPage.mockResolvedValue(SAMPLE_PAGE);
+    await scrollTo(250);
+    expect(listPage).toHaveBeenCalledTimes(2);
+    // The list's length is unchanged, yet going on to the end asks once more ...
+    await scrollTo(400);
+    expect(listPage).toHaveBeenCalledTimes(3);
+    // ... and after that retry failed too, only the end coming into view anew asks.
+    await scrollTo(300);
+    await scrollTo(400);
+    expect(listPage).toHaveBeenCalledTimes(3);
+    await scrollTo(0);
+    await scrollTo(400);
+    expect(listPage).toHaveBeenCalledTimes(4);
+    // Left and reached again with a retry due: one arrival, one page asked.
+    await scrollTo(0);
+    await scrollTo(400);
+    expect(listPage).toHaveBeenCalledTimes(5);
+    listPage.mockResolvedValueOnce(page([9], 20, 2));
+    await scrollTo(0);
+    await scrollTo(350);
+    expect(listPage).toHaveBeenCalledTimes(6);
+    expect(listPage).toHaveBeenLastCalledWith('en-US', null, 2, expect.any(AbortSignal));
+    expect(shownRows()).toContain('news-item-9');
+  });
+
+  it('asks again when a further page fails after the end was reached anew while it was in flight', async () => {
+    const next = deferred<typeof SAMPLE_PAGE>();
+    listPage.mockResolvedValueOnce(page([14, 12, 11, 10], 20)).mockReturnValueOnce(next.promise).mockResolvedValue(SAMPLE_PAGE);
+    renderNews();
+    await screen.findByTestId('news-list');
+    await scrollTo(300);
+    await scrollTo(0);
+    await scrollTo(300);
+    expect(listPage).toHaveBeenCalledTimes(2);
+    await act(async () => next.resolve(SAMPLE_PAGE));
+    expect(listPage).toHaveBeenCalledTimes(3);
+    expect(listPage).toHaveBeenLastCalledWith('en-US', null, 2, expect.any(AbortSignal));
+  });
+
+  it('asks nothing while the list is hidden', async () => {
+    renderNews();
+    await screen.findByTestId('news-list');
+    await layOut(0);
+    await act(async () => reachEnd());
+    expect(listPage).toHaveBeenCalledTimes(1);
+    await layOut(600);
+    await act(async () => reachEnd());
+    expect(listPage).toHaveBeenCalledTimes(2);
   });
 
   it('drops a further page that arrives after another category was chosen', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,9 +14,9 @@ import { NEWS_INLINE_CATEGORY_COUNT, NewsCategoryTabs } from './NewsCategoryTabs
 import { NewsList } from './NewsList';
 import { NewsListSkeleton } from './NewsListSkeleton';
 import { NewsMoreCategoriesSheet } from './NewsMoreCategoriesSheet';
-import { appendFurtherPage, buildNewsListState, canLoadNextPage, type FurtherPages } from './newsPaging';
 import { getNewsCategories, getNewsHighlights, getNewsListPage } from './newsServices';
 import type { NewsHighlights, NewsListItemVm, NewsListPage } from './types';
+import { useNewsPaging } from './useNewsPaging';
 
 // What an article of the list opens.
 const ARTICLE_ROUTES = ['/news-detail'];
@@ -35,8 +35,6 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
   const navigate = (path: string) => onNavigate?.(path);
   const [activeId, setActiveId] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [further, setFurther] = useState<FurtherPages | null>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
   const listKey = JSON.stringify([locale, activeId]);
 
   const categoriesLoad = useKeyedLoad(locale, (signal) => getNewsCategories(locale, signal));
@@ -46,22 +44,9 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
   );
 
   const shownFirst = firstPage.loading ? null : (firstPage.data?.data ?? EMPTY_PAGE);
-  // Further pages are never cancelled: their answers are kept only for the list still shown.
-  const shown = useRef<{ first: NewsListPage | null; open: boolean }>({ first: shownFirst, open: true });
-  const inFlight = useRef(false);
-  useEffect(() => {
-    shown.current.first = shownFirst;
-  }, [shownFirst]);
-  useEffect(() => {
-    const state = shown.current;
-    state.open = true;
-    return () => {
-      state.open = false;
-    };
-  }, []);
+  const { list, loadingMore, endRearm, reachEnd } = useNewsPaging(locale, activeId, shownFirst);
 
   const categories = categoriesLoad.loading ? null : (categoriesLoad.data?.data ?? []);
-  const list = buildNewsListState(shownFirst, further);
   const highlights = highlightsLoad.loading ? null : (highlightsLoad.data ?? { headline: null, hot: [] });
   const loading = categories === null || list.items === null || (activeId === null && highlights === null);
 
@@ -83,22 +68,6 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
     setTabsTakeFocus(true);
   };
 
-  const loadNextPage = () => {
-    if (!shownFirst || !canLoadNextPage(list, inFlight.current)) return;
-    const first = shownFirst;
-    inFlight.current = true;
-    setLoadingMore(true);
-    getNewsListPage(locale, activeId, list.page + 1, new AbortController().signal)
-      .then((answer) => {
-        if (shown.current.open) setFurther((current) => appendFurtherPage(current, answer, first, shown.current.first));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        inFlight.current = false;
-        if (shown.current.open) setLoadingMore(false);
-      });
-  };
-
   let body;
   if (loading) {
     body = <NewsListSkeleton />;
@@ -113,8 +82,9 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
         items={(list.items ?? []).filter((item) => !highlightIds.includes(item.id))}
         loadingMore={loadingMore}
         hasMore={(list.items?.length ?? 0) < list.total}
+        endRearm={endRearm}
         onItemPress={openItem}
-        onEndReached={loadNextPage}
+        onEndReached={reachEnd}
       />
     );
   } else {
@@ -124,8 +94,9 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
         items={list.items ?? []}
         loadingMore={loadingMore}
         hasMore={(list.items?.length ?? 0) < list.total}
+        endRearm={endRearm}
         onItemPress={openItem}
-        onEndReached={loadNextPage}
+        onEndReached={reachEnd}
       />
     );
   }

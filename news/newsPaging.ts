@@ -21,23 +21,13 @@ export function buildNewsListState(first: NewsListPage | null, further: FurtherP
   return { items: [...first.items, ...further.items], page: further.page, total: further.total };
 }
 
-/** One further page at a time, and only while the loaded items fall short of the total. */
-export function canLoadNextPage(state: NewsListState, loadingMore: boolean): boolean {
-  return !loadingMore && state.items !== null && state.items.length < state.total;
+/** A further page is asked only while the loaded items fall short of the total. */
+export function canLoadNextPage(state: NewsListState): boolean {
+  return state.items !== null && state.items.length < state.total;
 }
 
-/**
- * The further pages after an answer asked as the continuation of `first`. An answer for a list
- * no longer shown is dropped, and so is the sample page that stands in for a failure: a real
- * list never gets sample articles, and a later scroll asks again.
- */
-export function appendFurtherPage(
-  current: FurtherPages | null,
-  answer: { data: NewsListPage; degraded: boolean },
-  first: NewsListPage,
-  shownFirst: NewsListPage | null,
-): FurtherPages | null {
-  if (answer.degraded || first !== shownFirst) return current;
+/** The further pages of `first` with one more page after them. */
+export function appendFurtherPage(current: FurtherPages | null, page: NewsListPage, first: NewsListPage): FurtherPages {
   const kept = current?.first === first ? current.items : [];
-  return { first, items: [...kept, ...answer.data.items], page: answer.data.page, total: answer.data.total };
+  return { first, items: [...kept, ...page.items], page: page.page, total: page.total };
 }

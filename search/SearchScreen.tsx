@@ -81,7 +81,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
     setText('');
     setSubmitted(null);
   };
-  // Held across renders, so that a tab switch leaves the tabs' drawn results alone.
+  // Held across renders, so that the drawn cards and rows are left alone when the screen redraws.
   const openVehicle = useCallback((vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`), [onNavigate]);
   const openNews = useCallback((news: NewsDto) => onNavigate(`/news-detail?id=${encodeURIComponent(String(news.id))}`), [onNavigate]);
   // The vehicles tab draws a page of cards at a time, the next as its end comes near, and starts

@@ -8,6 +8,7 @@ import {
   getReceived,
   getRequests,
   openApp as open,
+  overrideRoute,
   useBrowser,
   saveShot as shoot,
   waitForValue,
@@ -146,6 +147,46 @@ describe('news', () => {
       await page.getByTestId('news-item-24').waitFor();
       assert.deepEqual(await listRequests(), [`GET ${LIST}?page=1&pageSize=10`, `GET ${LIST}?page=2&pageSize=10`]);
       assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const [label, viewport] of VIEWPORTS) {
+    it(`on a ${label}: pages on after an article opened from the last row, and again after a page that failed`, async () => {
+      await overrideRoute('/public/news/20', {
+        code: 0,
+        message: 'ok',
+        data: { id: 20, categoryId: 5, publishedAt: '2026-08-19T10:00:00+08:00', title: '展会回顾', titleI18n: { 'en-US': 'Motor show round-up' }, content: [] },
+      });
+      const { page, context, errors } = await open(suite.browser, '/news', { viewport });
+      // The first answer for page 2 is a failure, and slow enough for the spinner to show.
+      const pageTwoAsked = [];
+      await page.route('**/api/public/news/list?page=2&*', async (route) => {
+        pageTwoAsked.push(Date.now());
+        if (pageTwoAsked.length > 1) return route.continue();
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":500}' });
+      });
+      // Pressing the last row scrolls the end of the list into view just before the article covers it.
+      await page.getByTestId('news-item-20').click();
+      await page.getByRole('heading', { name: 'Motor show round-up' }).waitFor();
+      await page.goBack();
+      await page.getByTestId('news-item-20').waitFor();
+      const list = await page.getByTestId('news-list').boundingBox();
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, 400);
+      await page.waitForResponse((response) => response.url().includes('page=2&') && response.status() === 500);
+      await page.getByTestId('news-list-loading-more').waitFor({ state: 'detached' });
+      await page.getByText('Load more').waitFor();
+
+      // The buyer scrolls a little up and on to the end: page 2 is asked again, and shown.
+      await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(200);
+      await page.mouse.wheel(0, 400);
+      await page.getByTestId('news-item-24').waitFor();
+      assert.equal(pageTwoAsked.length, 2);
+      assert.deepEqual(await listRequests(), [`GET ${LIST}?page=1&pageSize=10`, `GET ${LIST}?page=2&pageSize=10`]);
+      assert.deepEqual(errors.filter((text) => !text.includes('500')), []);
       await context.close();
     });
   }
