@@ -24,11 +24,15 @@ async function vehicleDetail(id) {
 }
 
 const bodiesOf = async (route) => (await getReceived()).filter((entry) => entry.route === route).map((entry) => entry.body);
-/** The latest search body once it matches `expected` (a partial body). */
-async function waitForSearch(route, expected) {
+/**
+ * The latest search body once it matches `expected` (a partial body). With `since` (a count of bodies
+ * seen before), any later one that matches: a first page that does not fill a large screen asks for
+ * the next one by itself.
+ */
+async function waitForSearch(route, expected, { since } = {}) {
   const matches = (body) => Object.entries(expected).every(([key, value]) => JSON.stringify(body?.[key]) === JSON.stringify(value));
-  const bodies = await waitFor(() => bodiesOf(route), (list) => matches(list[list.length - 1]), `${route} ${JSON.stringify(expected)}`);
-  return bodies[bodies.length - 1];
+  const found = (list) => (since === undefined ? [list.at(-1)] : list.slice(since)).findLast(matches);
+  return found(await waitFor(() => bodiesOf(route), (list) => found(list) !== undefined, `${route} ${JSON.stringify(expected)}`));
 }
 /** The bodies once none has come for a while: a first page that barely fills the screen asks for the next by itself. */
 async function settledBodies(route) {
@@ -62,7 +66,7 @@ describe('select-car tab', () => {
   for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: narrows by brand and a dragged price range, pages on, and drops the filters by tag`, async () => {
       const { page, context, errors } = await openSelectCar(session.browser, { viewport });
-      assert.deepEqual(await waitForSearch(SEARCH, { facets: [], page: 1 }), {
+      assert.deepEqual(await waitForSearch(SEARCH, { facets: [], page: 1 }, { since: 0 }), {
         facets: [],
         segmentKey: 'new',
         locale: 'en-US',
@@ -122,8 +126,9 @@ describe('select-car tab', () => {
       assert.deepEqual((await bodiesOf(SEARCH)).at(-1).facets, [rangeFacet]);
       await waitFor(() => page.locator('[data-testid^="vehicle-card-"]').count(), (count) => count === 15, 'all 15 cards');
 
+      const sentBefore = (await bodiesOf(SEARCH)).length;
       await page.getByTestId('tag-remove-price').click();
-      await waitForSearch(SEARCH, { facets: [], page: 1 });
+      await waitForSearch(SEARCH, { facets: [], page: 1 }, { since: sentBefore });
       await waitForResult(page, '30 models');
       assert.equal(await page.getByTestId('selected-tags').count(), 0);
 
