@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocale } from '../i18n/useLocale';
 import { Skeleton } from '../shell/kit/Skeleton';
 import { StatusBar } from '../shell/kit/StatusBar';
+import { useReshownList } from '../shell/kit/useReshownList';
 import { PageHeader } from '../shell/nav/PageHeader';
 import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors } from '../shell/theme';
@@ -56,6 +57,7 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const pillBarRef = useRef<View>(null);
   const headerRef = useRef<View>(null);
   const closeDropdown = useCallback(() => setOpenDropdown(null), []);
+  const { listRef, trackShown, isHidden } = useReshownList<FlatList<VehicleVm>>();
 
   const openCard = useCallback((item: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(item.id)}`), [onNavigate]);
   const renderCard = useCallback(
@@ -181,6 +183,7 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
       <StatusBar />
       <FlatList
         key={`columns-${columns}`}
+        ref={listRef}
         testID="select-car-list"
         data={list ?? []}
         numColumns={columns}
@@ -190,7 +193,10 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={list === null ? <LoadingRows /> : <EmptyState />}
         ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} color={colors.primary} aria-label={t('selectCar.loading')} testID="select-car-loading-more" /> : null}
-        onEndReached={loadMore}
+        onLayout={trackShown}
+        onEndReached={() => {
+          if (!isHidden()) loadMore();
+        }}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         windowSize={LIST_WINDOW}
         maxToRenderPerBatch={CARDS_PER_BATCH}

@@ -1,5 +1,6 @@
 import { ApiError } from '@talvor/shared';
 
+import { zhCN } from '../i18n/locales/zh-CN';
 import { publicApi } from '../shell/api';
 import { getHomeConfig, getHotVehicles, getNewsList } from './homeServices';
 import { filterVehiclesBySegment } from './mapHome';
@@ -23,6 +24,14 @@ const abortError = () => Object.assign(new Error('Aborted'), { name: 'AbortError
 const signal = new AbortController().signal;
 
 beforeEach(() => jest.resetAllMocks());
+
+describe('the sample data', () => {
+  it('carries the Chinese catalogue texts of the hero and the business segments', () => {
+    expect(MOCK_HERO).toMatchObject({ title: zhCN['home.heroTitle'], subtitle: zhCN['home.heroSubtitle'], ctaText: zhCN['home.heroCta'] });
+    const segments = ['new', 'used', 'commercial', 'motorcycle'] as const;
+    expect(MOCK_BUSINESS.map(({ key, label }) => [key, label])).toEqual(segments.map((key) => [key, zhCN[`vehicleTab.${key}`]]));
+  });
+});
 
 describe('getHomeConfig', () => {
   beforeEach(() => {

@@ -1,27 +1,23 @@
-import { zhCN } from '../i18n/locales/zh-CN';
 import type { NewsListItemVm } from '../news/types';
 import type { BusinessItem, HomeHero, HomeVehicleVm } from './types';
 
-// Shown as stored in every language when the home operations cannot be reached.
+// Shown as stored in every language when the home operations cannot be reached. The texts are the
+// Chinese catalogue's, written out: importing that catalogue would put it in every page's first load.
 
 export const MOCK_HERO: HomeHero = {
-  title: zhCN['home.heroTitle'],
-  subtitle: zhCN['home.heroSubtitle'],
-  ctaText: zhCN['home.heroCta'],
+  title: '中国汽车出口平台',
+  subtitle: '真实车源 · 全球交付 · 全程服务',
+  ctaText: '浏览出口车型',
   image: null,
 };
 
-const businessItem = (key: 'new' | 'used' | 'commercial' | 'motorcycle'): BusinessItem => ({
-  key,
-  label: zhCN[`vehicleTab.${key}`],
-  imageKey: `home/business-${key}`,
-});
+const businessItem = (key: BusinessItem['key'], label: string): BusinessItem => ({ key, label, imageKey: `home/business-${key}` });
 
 export const MOCK_BUSINESS: BusinessItem[] = [
-  businessItem('new'),
-  businessItem('used'),
-  businessItem('commercial'),
-  businessItem('motorcycle'),
+  businessItem('new', '新车'),
+  businessItem('used', '二手车'),
+  businessItem('commercial', '商用车'),
+  businessItem('motorcycle', '摩托车'),
 ];
 
 export const MOCK_NEWS: NewsListItemVm[] = [

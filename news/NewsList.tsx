@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useReshownList } from '../shell/kit/useReshownList';
 import { colors, contentMaxWidth } from '../shell/theme';
 import { NewsCompactRow, NewsListItem, NewsSectionTitle } from './NewsCards';
 import type { NewsListItemVm } from './types';
@@ -41,8 +41,7 @@ export function NewsList({ title, header, variant = 'default', items, loadingMor
   const { t } = useTranslation();
   const compact = variant === 'compact';
   const [headerHeight, setHeaderHeight] = useState(0);
-  const listRef = useRef<FlatList<NewsListItemVm>>(null);
-  const hidden = useRef(false);
+  const { listRef, trackShown, isHidden } = useReshownList<FlatList<NewsListItemVm>>();
   const usedRearm = useRef(0);
   const reported = useRef(false);
   const rowLength = ROW_LENGTH[variant];
@@ -62,10 +61,9 @@ export function NewsList({ title, header, variant = 'default', items, loadingMor
   };
   const listHeader = headerContent ? <View onLayout={measureHeader}>{headerContent}</View> : null;
 
-  // A list the stack has hidden (laid out 0 high) has no end in view. Both checks below may see one
-  // arrival at the end within the same event: it is reported once.
+  // Both checks below may see one arrival at the end within the same event: it is reported once.
   const reportEnd = () => {
-    if (hidden.current || reported.current) return;
+    if (isHidden() || reported.current) return;
     reported.current = true;
     queueMicrotask(() => {
       reported.current = false;
@@ -81,15 +79,6 @@ export function NewsList({ title, header, variant = 'default', items, loadingMor
     if (endRearm === usedRearm.current || visible === 0 || fromEnd > END_THRESHOLD * visible) return;
     usedRearm.current = endRearm;
     reportEnd();
-  };
-  const trackShown = (event: LayoutChangeEvent) => {
-    const wasHidden = hidden.current;
-    hidden.current = event.nativeEvent.layout.height === 0;
-    // Shown again, the browser puts the scroll position back without a scroll event, while a scroll
-    // handled when hidden told the list it stood at the top: let it read where it stands.
-    if (wasHidden && !hidden.current && Platform.OS === 'web') {
-      listRef.current?.getScrollableNode()?.dispatchEvent(new Event('scroll'));
-    }
   };
   let footer = null;
   if (loadingMore) footer = <ActivityIndicator size="small" color={colors.textMuted} testID="news-list-loading-more" />;

@@ -22,6 +22,7 @@ import { HiddenHeading } from '../shell/kit/HiddenHeading';
 import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
+import { useReshownList } from '../shell/kit/useReshownList';
 import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors, radii } from '../shell/theme';
 import type { VehicleVm } from '../vehicles/types';
@@ -108,11 +109,12 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
     showMoreNow.current = showMore;
   });
   const loadMore = useCallback(() => showMoreNow.current(), []);
+  const { listRef, trackShown, isHidden } = useReshownList<ScrollView>();
   const showVehicles = useCallback(() => setTab('vehicle'), []);
   const showNews = useCallback(() => setTab('news'), []);
 
   const loadMoreNearEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (mode !== 'results' || tab !== 'vehicle') return;
+    if (mode !== 'results' || tab !== 'vehicle' || isHidden()) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EDGE) showMore();
   };
@@ -176,9 +178,11 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
       ) : null}
 
       <ScrollView
+        ref={listRef}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
+        onLayout={trackShown}
         onScroll={loadMoreNearEnd}
         scrollEventThrottle={100}
         testID="search-scroll"

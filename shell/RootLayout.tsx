@@ -5,47 +5,31 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n, initI18n } from '../i18n/runtime';
+import { i18n } from '../i18n/runtime';
 import { AnalyticsProvider } from './analytics/AnalyticsProvider';
 import { AppRoot } from './AppRoot';
-import { checkAppUpdate } from './update/appUpdate';
 import { AppUpdateHost } from './update/AppUpdateHost';
 import { landmarkA11y } from './kit/webA11y';
 import { SideNav } from './nav/SideNav';
 import { SheetHost } from './kit/SheetHost';
-import { initPolicyConsent } from './consent/policyConsent';
 import { PolicyConsentHost } from './consent/PolicyConsentHost';
 import { SplashOverlay } from './SplashOverlay';
+import { hasStarted, startApp } from './startup';
 import { colors, contentMaxWidth } from './theme';
 import { useBreakpoint } from './useBreakpoint';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
-// Start-up runs once per start of the app. On the web the router can mount the root layout
-// anew (a history step to the same path with another query); that must not check for an update
-// again or show the splash a second time.
-let startup: Promise<void> | null = null;
-let started = false;
-
-function startApp(): Promise<void> {
-  if (!startup) {
-    // Not awaited: its answer reaches the user through the update host whenever it arrives.
-    void checkAppUpdate();
-    // A failed load still lets the app start.
-    startup = Promise.all([initI18n(), initPolicyConsent()]).then(
-      () => undefined,
-      () => undefined,
-    );
-    void startup.then(() => {
-      started = true;
-    });
-  }
-  return startup;
-}
+// The splash shows at the first mount of a start only: the router can mount the root layout anew.
+let mountedBefore = false;
 
 function useStartup(): { ready: boolean; firstStart: boolean } {
-  const [firstStart] = useState(!started);
-  const [ready, setReady] = useState(started);
+  const [firstStart] = useState(() => !mountedBefore);
+  // The first mount draws the splash alone even when start-up has already ended (the web page's
+  // entry starts it early): the router settles its first address before the navigators mount, and
+  // mounted with it in one pass it opened the first screen twice.
+  const [ready, setReady] = useState(() => mountedBefore && hasStarted());
   useEffect(() => {
+    mountedBefore = true;
     let shown = true;
     void startApp().then(() => {
       // The whole app mounts here: as a transition it is drawn in slices that leave room for input.

@@ -14,3 +14,17 @@ export function pathOfRouteFile(file: string): string | null {
   if (last === 'index') segments.pop();
   return `/${segments.join('/')}`;
 }
+
+/**
+ * Of the router's route files, those that draw `pathname`: the layouts around its page, outermost
+ * first, and the page (the not-found page for a path no file draws).
+ */
+export function routeFilesOf(files: readonly string[], pathname: string): string[] {
+  const page = files.find((file) => pathOfRouteFile(file) === pathname) ?? files.find((file) => /^\.\/\+not-found\.[jt]sx?$/.test(file));
+  if (page === undefined) return [];
+  const layouts = files.filter((file) => {
+    const folder = file.replace(/_layout\.[jt]sx?$/, '');
+    return folder !== file && page.startsWith(folder);
+  });
+  return [...layouts.sort((a, b) => a.length - b.length), page];
+}

@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findAxeViolations, getReceived, openPage, resetServer, saveShot, useBrowser, waitFor } from '../browser.mjs';
+import { readFile } from 'node:fs/promises';
+import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findAxeViolations, getReceived, openPage, overrideRoute, resetServer, saveShot, useBrowser, waitFor } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
 const SEARCH = '/public/vehicles/search';
@@ -15,12 +16,32 @@ async function openSelectCar(browser, { viewport = PHONE, locale = 'en-US', path
   return opened;
 }
 
+/** The detail fixture's vehicle under another id. */
+async function vehicleDetail(id) {
+  const reply = JSON.parse(await readFile(new URL('../fixtures/api/public/vehicles/2002/detail.json', import.meta.url), 'utf8'));
+  reply.data.vehicle.id = id;
+  return reply;
+}
+
 const bodiesOf = async (route) => (await getReceived()).filter((entry) => entry.route === route).map((entry) => entry.body);
-/** The latest search body once it matches `expected` (a partial body). */
-async function waitForSearch(route, expected) {
+/**
+ * The latest search body once it matches `expected` (a partial body). With `since` (a count of bodies
+ * seen before), any later one that matches: a first page that does not fill a large screen asks for
+ * the next one by itself.
+ */
+async function waitForSearch(route, expected, { since } = {}) {
   const matches = (body) => Object.entries(expected).every(([key, value]) => JSON.stringify(body?.[key]) === JSON.stringify(value));
-  const bodies = await waitFor(() => bodiesOf(route), (list) => matches(list[list.length - 1]), `${route} ${JSON.stringify(expected)}`);
-  return bodies[bodies.length - 1];
+  const found = (list) => (since === undefined ? [list.at(-1)] : list.slice(since)).findLast(matches);
+  return found(await waitFor(() => bodiesOf(route), (list) => found(list) !== undefined, `${route} ${JSON.stringify(expected)}`));
+}
+/** The bodies once none has come for a while: a first page that barely fills the screen asks for the next by itself. */
+async function settledBodies(route) {
+  for (let bodies = await bodiesOf(route); ; ) {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const now = await bodiesOf(route);
+    if (now.length === bodies.length) return now;
+    bodies = now;
+  }
 }
 const resultLine = (page) => page.getByTestId('select-car-result-count').textContent();
 const waitForResult = (page, text) => waitFor(() => resultLine(page), (line) => line === text, 'result line');
@@ -53,7 +74,7 @@ describe('select-car tab', () => {
   for (const [label, viewport] of VIEWPORTS) {
     it(`on a ${label}: narrows by brand and a dragged price range, pages on, and drops the filters by tag`, async () => {
       const { page, context, errors } = await openSelectCar(session.browser, { viewport });
-      assert.deepEqual(await waitForSearch(SEARCH, { facets: [], page: 1 }), {
+      assert.deepEqual(await waitForSearch(SEARCH, { facets: [], page: 1 }, { since: 0 }), {
         facets: [],
         segmentKey: 'new',
         locale: 'en-US',
@@ -113,10 +134,34 @@ describe('select-car tab', () => {
       assert.deepEqual((await bodiesOf(SEARCH)).at(-1).facets, [rangeFacet]);
       await waitFor(() => page.locator('[data-testid^="vehicle-card-"]').count(), (count) => count === 15, 'all 15 cards');
 
+      const sentBefore = (await bodiesOf(SEARCH)).length;
       await page.getByTestId('tag-remove-price').click();
-      await waitForSearch(SEARCH, { facets: [], page: 1 });
+      await waitForSearch(SEARCH, { facets: [], page: 1 }, { since: sentBefore });
       await waitForResult(page, '30 models');
       assert.equal(await page.getByTestId('selected-tags').count(), 0);
+
+      // Pressing the last card brings the end into view as the vehicle page covers the list: nothing
+      // is asked behind that page, and back on the list the next wheel asks for the next page.
+      const before = await settledBodies(SEARCH);
+      const lastId = (await page.locator('[data-testid^="vehicle-card-"]').last().getAttribute('data-testid')).slice('vehicle-card-'.length);
+      await overrideRoute(`/public/vehicles/${lastId}/detail`, await vehicleDetail(Number(lastId)));
+      await page.getByTestId(`vehicle-card-${lastId}`).click();
+      await page.getByTestId('vehicle-detail-name').waitFor();
+      // The list handles the press's scroll late, and once more 100 ms after it.
+      await page.waitForTimeout(300);
+      assert.equal((await bodiesOf(SEARCH)).length, before.length);
+      await page.goBack();
+      await page.getByTestId(`vehicle-card-${lastId}`).waitFor();
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      const after = await waitFor(
+        async () => {
+          await page.mouse.wheel(0, 600);
+          return bodiesOf(SEARCH);
+        },
+        (bodies) => bodies.length > before.length,
+        'next page asked back on the list',
+      );
+      assert.deepEqual(after[before.length], { ...before.at(-1), page: before.at(-1).page + 1 });
       assert.deepEqual(errors, []);
       await context.close();
     });

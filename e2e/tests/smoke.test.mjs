@@ -40,7 +40,9 @@ describe('start-up', () => {
     });
     const failedScripts = [];
     const isScript = (request) => request.resourceType() === 'script';
-    page.on('requestfailed', (request) => isScript(request) && failedScripts.push(request.url()));
+    // A script the next address or reload cut short (a linked screen's code fetched ahead) is not missing.
+    const cutShort = (request) => request.failure()?.errorText === 'net::ERR_ABORTED';
+    page.on('requestfailed', (request) => isScript(request) && !cutShort(request) && failedScripts.push(request.url()));
     page.on('response', (response) => isScript(response.request()) && !response.ok() && failedScripts.push(response.url()));
     for (const [address, text] of ROUTES) {
       await page.goto(BASE_URL + address);
