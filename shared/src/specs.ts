@@ -1,7 +1,7 @@
 import { resolveI18nName, type I18nMap } from './i18nText';
 import { DEFAULT_LOCALE } from './locales';
 import { formatCnyCents, LOCALE_CURRENCY, type ExchangeRates } from './money';
-import { readServerNumber } from './number';
+import { readOptionalServerNumber, readServerNumber } from './number';
 import { isRecord, readOwn, readOwnText } from './record';
 
 /** The text of every missing value in specification rows and tables. */
@@ -189,8 +189,8 @@ function formatSpecMoney(value: unknown, money: 'cents' | 'yuan', currencyCode: 
 
 // "NaN", "Infinity" and other texts that spell no number are no value to show.
 function readNumberText(value: unknown): string | null {
-  const number = readServerNumber(value);
-  return isFiniteNumber(number) ? toText(number) : null;
+  const number = readOptionalServerNumber(value);
+  return number === null ? null : toText(number);
 }
 
 type DictLookup = (text: string) => string;
