@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View, type ImageResizeMode, type StylePr
 import type { ImageSource } from '../images';
 import { colors } from '../theme';
 import { FadingPicture } from './FadingPicture';
+import { useLatest } from './useLatest';
 
 export interface RemoteImageProps {
   source?: ImageSource;
@@ -52,15 +53,11 @@ function ImageAttempts({
   const [status, setStatus] = useState<LoadStatus>(picture ? 'loading' : 'error');
   const [attempt, setAttempt] = useState(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onErrorRef = useRef(onError);
-
-  useEffect(() => {
-    onErrorRef.current = onError;
-  });
+  const onErrorRef = useLatest(onError);
 
   useEffect(() => {
     if (status === 'error') onErrorRef.current?.();
-  }, [status]);
+  }, [status, onErrorRef]);
 
   useEffect(() => () => cancelRetry(retryTimer), []);
 
