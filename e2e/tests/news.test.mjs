@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   BASE_URL,
+  PHONE,
   VIEWPORTS,
   failRoute,
   findAxeViolations,
@@ -190,6 +191,23 @@ describe('news', () => {
       await context.close();
     });
   }
+
+  it('on a phone in Russian: says the category strip goes on, and shows a category chosen in the sheet whole', async () => {
+    const { page, context, errors } = await open(suite.browser, '/news', { viewport: PHONE, locale: 'ru-RU' });
+    await page.getByTestId('news-item-20').waitFor();
+    const strip = await page.getByTestId('news-tabs').boundingBox();
+    await page.getByTestId('news-tabs-hint').waitFor();
+    await page.getByTestId('news-tabs-more').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'С пробегом' }).click();
+    const chosen = page.getByRole('tab', { name: 'С пробегом' });
+    await waitForValue(async () => {
+      const box = await chosen.boundingBox();
+      return box !== null && box.x >= strip.x && box.x + box.width <= strip.x + strip.width;
+    }, true);
+    assert.equal(await chosen.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('plays the audio and goes back by keyboard', async () => {
     const { page, context } = await open(suite.browser, '/news-detail?id=11');
