@@ -78,9 +78,20 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
     setText(term);
     submit(term);
   };
+  // The control pressed goes away with what it cleared: the box takes the focus in its place.
+  const input = useRef<TextInput>(null);
   const clearBox = () => {
     setText('');
     setSubmitted(null);
+    input.current?.focus();
+  };
+  const clearHistory = () => {
+    history.clear();
+    input.current?.focus();
+  };
+  const removeTerm = (term: string) => {
+    history.remove(term);
+    input.current?.focus();
   };
   // Held across renders, so that the drawn cards and rows are left alone when the screen redraws.
   const openVehicle = useCallback((vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`), [onNavigate]);
@@ -131,6 +142,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
         <View style={[styles.box, focused && styles.boxFocused]} accessibilityRole="search">
           <Ionicons name="search" size={16} color={colors.textMuted} />
           <TextInput
+            ref={input}
             style={styles.input}
             value={text}
             onChangeText={setText}
@@ -192,8 +204,8 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
             <HistoryView
               history={history.history}
               onPick={submitOwnText}
-              onRemove={history.remove}
-              onClear={history.clear}
+              onRemove={removeTerm}
+              onClear={clearHistory}
             />
           ) : null}
           {mode === 'suggestions' ? (
