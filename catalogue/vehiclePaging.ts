@@ -1,4 +1,4 @@
-import { appendUniqueById } from '../vehicles/appendUniqueById';
+import { appendUniqueById } from '../shell/kit/appendUniqueById';
 import type { VehicleVm } from '../vehicles/types';
 import type { VehicleSearchPage } from './selectCarTypes';
 

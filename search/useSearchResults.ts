@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useKeyedLoad } from '../shell/useKeyedLoad';
-import { appendUniqueById } from '../vehicles/appendUniqueById';
+import { appendUniqueById } from '../shell/kit/appendUniqueById';
 import type { VehicleVm } from '../vehicles/types';
 import { searchVehicles, unifiedSearch, type UnifiedSearchResult } from './searchData';
 
