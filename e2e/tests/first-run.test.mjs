@@ -1,6 +1,10 @@
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, resetServer } from '../browser.mjs';
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { buildEnv, webCacheDir } from '../exportWeb.mjs';
+import { BASE_URL, openPage, useBrowser } from '../browser.mjs';
 
 const api = async (route, body) => {
   const init = body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {};
@@ -11,8 +15,76 @@ const api = async (route, body) => {
 const ids = (list) => list.map((record) => String(record.id));
 const unique = (lists) => [...new Set(lists.flat())];
 
+async function freePort() {
+  const probe = createServer();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** `npm run web` as the README gives it, without the dealer's origins; resolves once it serves. */
+function startWeb(port) {
+  const env = { ...process.env, PORT: String(port) };
+  delete env.EXPO_PUBLIC_WEB_BASE_URL;
+  delete env.EXPO_PUBLIC_CDN_BASE_URL;
+  // Its own process group, so that stopping it stops the server that npm started.
+  const child = spawn('npm', ['run', 'web'], { env, detached: true, stdio: ['ignore', 'pipe', 'inherit'] });
+  const origin = `http://127.0.0.1:${port}`;
+  const stop = () => {
+    process.kill(-child.pid);
+    rmSync(webCacheDir(buildEnv(env, origin)), { recursive: true, force: true });
+  };
+  const serving = new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      if (output.includes('Serving')) resolve(output);
+    });
+    child.on('exit', (code) => reject(new Error(`npm run web ended (${code}):\n${output}`)));
+  });
+  return { origin, serving, stop };
+}
+
 describe('first run', () => {
-  beforeEach(() => resetServer());
+  const session = useBrowser();
+
+  it('serves its own fixture data by default: the catalogue shows, and a vehicle and an article open', async () => {
+    const web = startWeb(await freePort());
+    try {
+      assert.match(await web.serving, /fixture data/);
+      const { page, context, errors } = await openPage(session.browser, {
+        locale: 'en-US',
+        storage: { talvor_app_policy_consent: '1', talvor_app_locale: 'en-US' },
+      });
+      const elsewhere = [];
+      page.on('request', (request) => {
+        const { origin } = new URL(request.url());
+        if (origin !== web.origin && origin !== 'null') elsewhere.push(request.url());
+      });
+      await page.goto(web.origin + '/');
+      await page.getByText('Talvor ships a batch of cars').first().waitFor();
+      await page.getByTestId('home-vehicle-1001').getByText('Yuncheng 1.5T DCT Flagship').waitFor();
+
+      await page.getByTestId('tab-select-car').click();
+      await page.getByTestId('vehicle-card-2001').click();
+      await page.getByText('Audax Aurora 1 · 2026 model').waitFor();
+      await page.getByTestId('version-card-20011').click();
+      await page.getByTestId('vehicle-detail-compare').click();
+      await page.getByTestId('compare-table').getByText('Audax Aurora 1 2026 Flagship').waitFor();
+      await page.goBack();
+      await page.goBack();
+
+      await page.getByTestId('tab-news').click();
+      await page.getByTestId('news-item-16').click();
+      await page.getByRole('heading', { name: 'New models reach the port' }).waitFor();
+      assert.deepEqual(elsewhere, []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      web.stop();
+    }
+  });
 
   it('has a detail reply for every vehicle and article that a fixture lists, with what its screens ask next', async () => {
     const search = await api('/public/search', { keyword: 'Aurora' });
