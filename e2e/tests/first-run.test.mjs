@@ -32,7 +32,7 @@ function startWeb(port) {
   const child = spawn('npm', ['run', 'web'], { env, detached: true, stdio: ['ignore', 'pipe', 'inherit'] });
   const origin = `http://127.0.0.1:${port}`;
   const stop = () => {
-    process.kill(-child.pid);
+    if (child.exitCode === null) process.kill(-child.pid);
     rmSync(webCacheDir(buildEnv(env, origin)), { recursive: true, force: true });
   };
   const serving = new Promise((resolve, reject) => {
@@ -49,7 +49,8 @@ function startWeb(port) {
 describe('first run', () => {
   const session = useBrowser();
 
-  it('serves its own fixture data by default: the catalogue shows, and a vehicle and an article open', async () => {
+  // It exports the app itself first, on a bundler cache of its own.
+  it('serves its own fixture data by default: the catalogue shows, and a vehicle and an article open', { timeout: 180000 }, async () => {
     const web = startWeb(await freePort());
     try {
       assert.match(await web.serving, /fixture data/);
