@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { resolveHomeImage } from '../shell/images';
-import { hasDom } from '../shell/kit/hasDom';
 import { ScrollStrip, type StripSpan } from '../shell/kit/ScrollStrip';
 import { tabA11y, tabListA11y, tabStopIndex } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
@@ -19,8 +18,8 @@ export interface NewsCategoryTabsProps {
   inlineCount?: number;
   onSelect: (id: number | null) => void;
   onMorePress?: () => void;
-  /** On the web: the selected tab takes the focus when the tabs appear while the page holds none. */
-  takeFocus?: boolean;
+  /** Held on the selected tab. */
+  selectedTabRef?: Ref<View>;
 }
 
 const CHEVRON = resolveHomeImage('home/icon-chevron-down');
@@ -32,16 +31,9 @@ export function NewsCategoryTabs({
   inlineCount = NEWS_INLINE_CATEGORY_COUNT,
   onSelect,
   onMorePress,
-  takeFocus = false,
+  selectedTabRef,
 }: NewsCategoryTabsProps) {
   const { t } = useTranslation();
-  const selectedTab = useRef<View>(null);
-  useEffect(() => {
-    // The focus fell to the page when the tab that held it went away.
-    if (takeFocus && hasDom() && document.activeElement === document.body) {
-      (selectedTab.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-    }
-  }, [takeFocus]);
   // Where each tab lies in the strip, so that the chosen one can be brought into view.
   const [tablistX, setTablistX] = useState(0);
   const [spans, setSpans] = useState<Record<string, StripSpan>>({});
@@ -68,7 +60,7 @@ export function NewsCategoryTabs({
           return (
             <Pressable
               key={String(tab.id)}
-              ref={selected ? selectedTab : undefined}
+              ref={selected ? selectedTabRef : undefined}
               style={styles.tab}
               onPress={select}
               onLayout={keepSpan(String(tab.id))}

@@ -64,6 +64,8 @@ describe('news', () => {
       await page.getByRole('dialog').getByRole('button', { name: 'Logistics' }).click();
       await waitForValue(() => shownRows(page), [15, 20]);
       assert.equal(await page.getByRole('tab', { name: 'Logistics' }).getAttribute('aria-selected'), 'true');
+      // Closed on a choice, the sheet hands the focus to the chosen category's tab.
+      assert.equal(await focusedLabel(page), 'Logistics');
 
       await page.getByRole('tab', { name: 'All' }).click();
       await page.getByTestId('news-item-20').waitFor();
@@ -192,19 +194,23 @@ describe('news', () => {
     });
   }
 
-  it('on a phone in Russian: says the category strip goes on, and shows a category chosen in the sheet whole', async () => {
+  it('on a phone in Russian: says the category strip goes on, and shows a category chosen in the sheet whole and focused', async () => {
     const { page, context, errors } = await open(suite.browser, '/news', { viewport: PHONE, locale: 'ru-RU' });
     await page.getByTestId('news-item-20').waitFor();
     const strip = await page.getByTestId('news-tabs').boundingBox();
     await page.getByTestId('news-tabs-hint').waitFor();
-    await page.getByTestId('news-tabs-more').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'С пробегом' }).click();
+    await page.getByTestId('news-tabs-more').focus();
+    await page.keyboard.press('Enter');
+    const row = page.getByRole('dialog').getByRole('button', { name: 'С пробегом' });
+    await row.focus();
+    await page.keyboard.press('Enter');
     const chosen = page.getByRole('tab', { name: 'С пробегом' });
     await waitForValue(async () => {
       const box = await chosen.boundingBox();
       return box !== null && box.x >= strip.x && box.x + box.width <= strip.x + strip.width;
     }, true);
     assert.equal(await chosen.getAttribute('aria-selected'), 'true');
+    assert.equal(await focusedLabel(page), 'С пробегом');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -49,6 +49,8 @@ export interface SheetProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The sheet's name for assistive technology; defaults to the title, else to the header's heading. */
   accessibilityLabel?: string;
+  /** On the web: asked as the sheet closes where the focus goes, when not back to the control that opened it. */
+  returnFocus?: () => unknown;
 }
 
 const DEFAULT_SNAP_POINTS = ['92%'];
@@ -69,6 +71,7 @@ export function SheetModal({
   cornerRadius = 16,
   contentContainerStyle,
   accessibilityLabel,
+  returnFocus,
 }: SheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const track = useRef({ open, onClose, presented: false, dismissingForHost: false });
@@ -109,7 +112,7 @@ export function SheetModal({
 
   const closeByUser = useCallback(() => modalRef.current?.dismiss(), []);
 
-  const frameStore = useFrameStore({ open, label: accessibilityLabel ?? title, close: closeByUser });
+  const frameStore = useFrameStore({ open, label: accessibilityLabel ?? title, close: closeByUser, returnFocus });
   const [Frame] = useState(() => createSheetFrame(frameStore));
 
   const footerStore = useNodeStore(footer);
@@ -228,12 +231,13 @@ interface FrameState {
   open: boolean;
   label: string | undefined;
   close: () => void;
+  returnFocus?: () => unknown;
 }
 
 function useFrameStore(state: FrameState): Store<FrameState> {
   const [store] = useState(() => createStore<FrameState>(state));
-  const { open, label, close } = state;
-  useLayoutEffect(() => store.setState({ open, label, close }), [store, open, label, close]);
+  const { open, label, close, returnFocus } = state;
+  useLayoutEffect(() => store.setState({ open, label, close, returnFocus }), [store, open, label, close, returnFocus]);
   return store;
 }
 
@@ -241,9 +245,9 @@ function useFrameStore(state: FrameState): Store<FrameState> {
 // where the dialog's role, name and keyboard behaviour belong, around the backdrop and the sheet.
 function createSheetFrame(store: Store<FrameState>) {
   return function SheetFrame({ children }: { children?: ReactNode }) {
-    const { open, label, close } = useStore(store);
+    const { open, label, close, returnFocus } = useStore(store);
     const ref = useRef<View>(null);
-    useDialogFocus(ref, { active: open, onEscape: close });
+    useDialogFocus(ref, { active: open, onEscape: close, returnFocus });
     useBackClosesOverlay(open, close);
     useHeadingAsName(ref, label);
     return (
