@@ -5,9 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { NewsDto } from '../news/types';
 import { colors, radii } from '../shell/theme';
 import type { VehicleVm } from '../vehicles/types';
+import { VehicleCard } from '../vehicles/VehicleCard';
 import { NewsRow, Section } from './SearchRows';
 import type { VehicleListState } from './useSearchResults';
-import { VehicleCard } from './VehicleCard';
 
 const ALL_TAB_LIMIT = 5;
 
@@ -40,7 +40,7 @@ export const ResultAll = memo(function ResultAll({ vehicleVms, news, onVehiclePr
       {vehicles.length > 0 ? (
         <Section title={t('search.tab.vehicle')} onMore={onViewVehicles}>
           {vehicles.map((vehicle, index) => (
-            <VehicleCard key={`${vehicle.id}-${index}`} vm={vehicle} onPress={onVehiclePress} />
+            <VehicleCard key={`${vehicle.id}-${index}`} item={vehicle} layout="search" onPress={onVehiclePress} />
           ))}
         </Section>
       ) : null}
@@ -67,7 +67,7 @@ export const ResultVehicles = memo(function ResultVehicles({ state, onVehiclePre
   return (
     <View style={styles.list}>
       {state.list.map((vehicle, index) => (
-        <VehicleCard key={`${vehicle.id}-${index}`} vm={vehicle} onPress={onVehiclePress} />
+        <VehicleCard key={`${vehicle.id}-${index}`} item={vehicle} layout="search" onPress={onVehiclePress} />
       ))}
       {state.list.length < state.total ? (
         <Pressable
