@@ -1,5 +1,5 @@
 import { WEB_BASE_URL } from '../shell/config';
-import { isAllowedExternalUrl } from '../shell/openExternalUrl';
+import { isAllowedExternalUrl, openExternalUrl } from '../shell/openExternalUrl';
 
 export type BannerLinkTarget = { kind: 'app'; path: string } | { kind: 'external'; url: string };
 
@@ -108,4 +108,18 @@ export function resolveBannerLink(url: string | null | undefined): BannerLinkTar
   const appPath = mapWebPathToApp(path, query);
   if (appPath !== null) return { kind: 'app', path: appPath };
   return { kind: 'external', url: WEB_BASE_URL.replace(/\/+$/, '') + relative };
+}
+
+/** Follows a banner link: a path of the app through `onNavigate`, any other address through the link opener. */
+export function followBannerLink(url: string | null | undefined, onNavigate: ((path: string) => void) | undefined): void {
+  const target = resolveBannerLink(url);
+  if (target?.kind === 'external') openExternalUrl(target.url);
+  else if (target?.kind === 'app') onNavigate?.(target.path);
+}
+
+/** The address a banner link shows to the browser: the app's path, or an address the opener allows. */
+export function resolveBannerHref(url: string | null | undefined): string | null {
+  const target = resolveBannerLink(url);
+  if (target?.kind === 'app') return target.path;
+  return target?.kind === 'external' && isAllowedExternalUrl(target.url) ? target.url : null;
 }
