@@ -7,7 +7,7 @@ import { useLocale } from '../i18n/useLocale';
 import { CDN_BASE_URL } from '../shell/config';
 import { resolveImageSource } from '../shell/images';
 import { checkboxA11y } from '../shell/kit/selectionA11y';
-import { Sheet, SheetFlatList, type SheetFlatListMethods } from '../shell/kit/Sheet';
+import { Sheet, SheetFlatList, type SheetFlatListMethods } from '../shell/kit/sheet/Sheet';
 import { colors, radii } from '../shell/theme';
 import { BRAND_ROW_HEIGHT, buildEntryLayouts, flattenBrandGroups, GROUP_HEADER_HEIGHT, type BrandListEntry } from './brandListGeometry';
 import { toggleId } from './filterSelection';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radioA11y, radioGroupA11y } from '../shell/kit/selectionA11y';
-import { Sheet } from '../shell/kit/Sheet';
+import { Sheet } from '../shell/kit/sheet/Sheet';
 import { colors } from '../shell/theme';
 
 export interface TradeTermSheetOption {

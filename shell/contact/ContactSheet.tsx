@@ -6,8 +6,8 @@ import { ChevronRightIcon } from '../kit/ChevronRightIcon';
 import { buildTelegramUrl, buildTelUrl, buildWhatsAppUrl } from './contact';
 import { CONTACT_INFO } from '../config';
 import { resolveHomeImage, type HomeImageKey } from '../images';
-import { Sheet } from '../kit/Sheet';
-import { SheetHeader } from '../kit/SheetHeader';
+import { Sheet } from '../kit/sheet/Sheet';
+import { SheetHeader } from '../kit/sheet/SheetHeader';
 import { openExternalUrl } from '../openExternalUrl';
 import { colors } from '../theme';
 

@@ -19,11 +19,11 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStore, useStore, type Store } from '../store';
-import { colors } from '../theme';
-import { hasDom } from './hasDom';
-import { useBackClosesOverlay } from './useBackClosesOverlay';
-import { useDialogFocus } from './useDialogFocus';
+import { createStore, useStore, type Store } from '../../store';
+import { colors } from '../../theme';
+import { hasDom } from '../hasDom';
+import { useBackClosesOverlay } from '../useBackClosesOverlay';
+import { useDialogFocus } from '../useDialogFocus';
 import { SheetLayer } from './SheetLayer';
 
 export interface SheetProps {
