@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { hasDom } from './hasDom';
+import { useLatest } from './useLatest';
 
 const MARK = '__overlay';
 let nextToken = 1;
@@ -10,10 +11,7 @@ let nextToken = 1;
  * instead of leaving the page: opening adds a history entry for the same address, back pops it.
  */
 export function useBackClosesOverlay(open: boolean, close: () => void): void {
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  }, [close]);
+  const latestClose = useLatest(close);
 
   useEffect(() => {
     if (!hasDom() || !open) return;
@@ -34,5 +32,5 @@ export function useBackClosesOverlay(open: boolean, close: () => void): void {
         if (window.history.state?.[MARK] === token) window.history.back();
       }, 0);
     };
-  }, [open]);
+  }, [open, latestClose]);
 }
