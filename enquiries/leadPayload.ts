@@ -1,4 +1,4 @@
-import type { CatalogueKey } from '../i18n/keys';
+import type { FamilyKey } from '../i18n/keys';
 
 export type LeadType = 'message' | 'purchase';
 
@@ -27,9 +27,9 @@ export const EMPTY_LEAD_VALUES: LeadValues = { name: '', phone: '', im: '', emai
 
 /** The catalogue key of each failed rule; the consent text takes the policy link as `policy`. */
 export interface LeadErrors {
-  name?: CatalogueKey;
-  phone?: CatalogueKey;
-  consent?: CatalogueKey;
+  name?: FamilyKey<'lead.error'>;
+  phone?: FamilyKey<'lead.error'>;
+  consent?: FamilyKey<'lead.error'>;
 }
 
 export function validateLead(values: LeadValues, consent: boolean): LeadErrors {
