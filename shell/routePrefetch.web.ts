@@ -12,7 +12,7 @@ import { pathOfRouteFile } from './routePaths';
 let filesByPath: Map<string, string> | null = null;
 
 /** Fetches the code of the screen at `path` (a query is ignored). */
-export function prefetchRoute(path: string): void {
+function prefetchRoute(path: string): void {
   filesByPath ??= new Map(
     ctx.keys().flatMap((file: string) => {
       const routePath = pathOfRouteFile(file);
