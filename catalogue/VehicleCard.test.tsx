@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import '../i18n/runtime';
 import { mapVehicle } from '../vehicles/mapVehicleBrief';
 import { MOCK_VEHICLES } from './mockSelectCar';
 import { VehicleCard } from './VehicleCard';
