@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocale } from '../i18n/useLocale';
+import { PagedFlatList } from '../shell/kit/PagedFlatList';
 import { Skeleton } from '../shell/kit/Skeleton';
 import { StatusBar } from '../shell/kit/StatusBar';
-import { useReshownList } from '../shell/kit/useReshownList';
 import { PageHeader } from '../shell/nav/PageHeader';
 import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors } from '../shell/theme';
@@ -34,7 +34,6 @@ export interface SelectCarScreenProps {
 }
 
 const ALL_BODY_TYPES = '__all__';
-const END_REACHED_THRESHOLD = 0.3;
 const GRID_GAP = 12;
 // What a card opens.
 const DETAIL_ROUTES = ['/vehicle-detail'];
@@ -49,7 +48,8 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const { columns } = useBreakpoint();
   const params = useLocalSearchParams<{ segment?: string | string[] }>();
   const routeSegment = typeof params.segment === 'string' ? params.segment : '';
-  const { init, query, changeQuery, list, total, loadingMore, loadMore, counts } = useSelectCar(routeSegment);
+  const { init, query, changeQuery, paging, total, counts } = useSelectCar(routeSegment);
+  const list = paging.items;
   usePrefetchRoutes(DETAIL_ROUTES);
 
   const [openSheet, setOpenSheet] = useState<'brand' | 'filter' | null>(null);
@@ -57,7 +57,6 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   const pillBarRef = useRef<View>(null);
   const headerRef = useRef<View>(null);
   const closeDropdown = useCallback(() => setOpenDropdown(null), []);
-  const { listRef, trackShown, isHidden } = useReshownList<FlatList<VehicleVm>>();
 
   const openCard = useCallback((item: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(item.id)}`), [onNavigate]);
   const renderCard = useCallback(
@@ -181,9 +180,9 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <StatusBar />
-      <FlatList
+      <PagedFlatList
         key={`columns-${columns}`}
-        ref={listRef}
+        paging={paging}
         testID="select-car-list"
         data={list ?? []}
         numColumns={columns}
@@ -192,12 +191,9 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
         columnWrapperStyle={grid ? styles.gridRow : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={list === null ? <LoadingRows /> : <EmptyState />}
-        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} color={colors.primary} aria-label={t('selectCar.loading')} testID="select-car-loading-more" /> : null}
-        onLayout={trackShown}
-        onEndReached={() => {
-          if (!isHidden()) loadMore();
-        }}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        footer={paging.loadingMore ? <ActivityIndicator style={styles.more} color={colors.primary} aria-label={t('selectCar.loading')} testID="select-car-loading-more" /> : null}
+        loadMoreLabel={t('selectCar.loadMore')}
+        loadMoreTestID="select-car-load-more"
         windowSize={LIST_WINDOW}
         maxToRenderPerBatch={CARDS_PER_BATCH}
         updateCellsBatchingPeriod={BATCH_GAP_MS}

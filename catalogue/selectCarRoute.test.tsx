@@ -98,7 +98,7 @@ describe('select-car route', () => {
     expect(screen.getByRole('tab', { name: 'Commercial' })).toBeSelected();
   });
 
-  it('pages 12 at a time, and a failed further page keeps the list for another try', async () => {
+  it('pages 12 at a time, and a failed further page keeps the list and is offered again', async () => {
     await open('/select-car');
     await last().answer({ list: cars(1, 12), total: 20, degraded: false });
     await reachEnd();
@@ -106,17 +106,22 @@ describe('select-car route', () => {
     await reachEnd(); // page 2 still loading: nothing more is asked
     expect(asked).toHaveLength(2);
 
+    // The end was reached anew while page 2 loaded: its failure asks once more at once.
+    await last().answer({ list: SAMPLE, total: 3, degraded: true });
+    expect(asked.map((entry) => entry.params.page)).toEqual([1, 2, 2]);
     await last().answer({ list: SAMPLE, total: 3, degraded: true });
     expect(shownIds()).toEqual(cars(1, 12).map((car) => car.id));
     expect(screen.getByText('20 models')).toBeTruthy();
     expect(screen.queryByTestId('select-car-loading-more')).toBeNull();
 
-    await reachEnd();
+    // However little the list can scroll, the failed page is offered by a control.
+    await press(screen.getByRole('button', { name: 'Load more' }));
     expect(last().params.page).toBe(2);
     await last().answer({ list: [...cars(12, 1), ...cars(13, 8)], total: 20, degraded: false });
     expect(shownIds()).toHaveLength(20);
+    expect(screen.queryByTestId('select-car-load-more')).toBeNull();
     await reachEnd();
-    expect(asked).toHaveLength(3);
+    expect(asked).toHaveLength(4);
   });
 
   it('drops a further page of an older query and shows page 1 of the new one', async () => {

@@ -1,14 +1,18 @@
 import { isAbortError } from '@talvor/shared';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { FlatList } from 'react-native';
 
 import { useLocale } from '../i18n/useLocale';
+import { usePagedList, type ListPage } from '../shell/kit/usePagedList';
 import { useKeyedLoad } from '../shell/useKeyedLoad';
+import type { VehicleVm } from '../vehicles/types';
 import { EMPTY_SELECTION } from './filterSelection';
 import { getSelectCarInit } from './getSelectCarInit';
 import { searchCountsPage, searchVehiclesPage } from './searchVehicles';
-import type { FilterSelection, SelectCarData, SortValue, VehicleSearchPage, VehicleSearchParams } from './selectCarTypes';
-import { applyVehiclePage, canLoadMore, PAGE_SIZE, type PageRequest, type VehicleListState } from './vehiclePaging';
+import type { FilterSelection, SelectCarData, SortValue, VehicleSearchParams } from './selectCarTypes';
+
+const PAGE_SIZE = 12;
 
 export type ListSort = Extract<SortValue, 'price_asc' | 'price_desc'>;
 
@@ -17,11 +21,6 @@ export interface SelectCarQuery {
   bodyType: string | null;
   selection: FilterSelection;
   sort: ListSort;
-}
-
-interface PageReply {
-  request: PageRequest;
-  result: VehicleSearchPage | null;
 }
 
 const INITIAL_QUERY: SelectCarQuery = { segmentKey: '', bodyType: null, selection: EMPTY_SELECTION, sort: 'price_asc' };
@@ -63,8 +62,6 @@ export function useSelectCar(routeSegment: string) {
   }, []);
 
   const queryKey = JSON.stringify([locale, query, generation]);
-  const [paging, setPaging] = useState({ queryKey, page: 1, attempt: 0 });
-  const current = paging.queryKey === queryKey ? paging : { queryKey, page: 1, attempt: 0 };
   const enabled = init !== undefined && query.segmentKey !== '';
   // Loads run again once a new locale's start data arrives, so its dictionary labels apply.
   const initStatus = initLoad.loading ? 'loading' : 'ready';
@@ -77,56 +74,50 @@ export function useSelectCar(routeSegment: string) {
     terms: query.selection.terms,
     ranges: query.selection.ranges,
     sort: query.sort,
-    page: current.page,
+    page: 1,
     pageSize: PAGE_SIZE,
     locale,
     dictByType: init?.dictByType,
     yearSuffix: t('selectCar.yearSuffix'),
   };
 
-  const pageLoad = useKeyedLoad<PageReply | null>(
-    JSON.stringify([queryKey, current.page, current.attempt, initStatus, enabled]),
-    async (signal) => {
-      if (!enabled) return null;
-      const request = { queryKey, page: current.page };
-      try {
-        return { request, result: await searchVehiclesPage(params, signal) };
-      } catch (error) {
-        if (isAbortError(error)) throw error;
-        return { request, result: null };
-      }
+  // Page 1 asked again (new start data of another language) shows the loading rows until it is back.
+  const firstLoad = useKeyedLoad(JSON.stringify([queryKey, initStatus, enabled]), async (signal) => {
+    if (!enabled) return null;
+    try {
+      // Sample vehicles of a failed page 1 stand in: nothing real is listed yet.
+      const result = await searchVehiclesPage(params, signal);
+      return { items: result.list, total: result.total };
+    } catch (error) {
+      if (isAbortError(error)) throw error;
+      return { items: [], total: 0 };
+    }
+  });
+  const first = firstLoad.loading ? null : (firstLoad.data ?? null);
+  const paging = usePagedList<VehicleVm, FlatList<VehicleVm>>({
+    key: queryKey,
+    first,
+    // A failed further page keeps the real list and total, and is asked again, rather than mixing in sample vehicles.
+    loadPage: async (page, signal): Promise<ListPage<VehicleVm> | null> => {
+      const result = await searchVehiclesPage({ ...params, page }, signal);
+      return result.degraded ? null : { items: result.list, total: result.total };
     },
-  );
+    cancelStale: true,
+  });
   const countsLoad = useKeyedLoad(JSON.stringify([locale, query.segmentKey, query.bodyType, query.selection, initStatus, enabled]), async (signal) =>
     enabled ? searchCountsPage({ ...params, page: 1 }, signal) : undefined,
   );
 
-  const [listState, setListState] = useState<VehicleListState>();
-  const [appliedReply, setAppliedReply] = useState<PageReply | null>(null);
-  if (pageLoad.data && pageLoad.data !== appliedReply) {
-    setAppliedReply(pageLoad.data);
-    setListState(applyVehiclePage(listState, pageLoad.data.request, pageLoad.data.result));
-  }
-
-  // Page 1 asked again (new start data of another language) shows the loading rows until it is back.
-  const reloadingFirstPage = current.page === 1 && pageLoad.loading;
-  const list = listState && listState.queryKey === queryKey && !reloadingFirstPage ? listState.list : null;
-  const loadingMore = list !== null && current.page > 1 && listState?.lastFinishedPage !== current.page;
-
-  const loadMore = () => {
-    if (list === null || !canLoadMore(listState, queryKey, current.page)) return;
-    const retry = listState?.failedPage === current.page;
-    setPaging({ queryKey, page: retry ? current.page : current.page + 1, attempt: retry ? current.attempt + 1 : 0 });
-  };
+  // The result line keeps the last total while another first page loads.
+  const [shownTotal, setShownTotal] = useState(0);
+  if (paging.items !== null && paging.total !== shownTotal) setShownTotal(paging.total);
 
   return {
     init,
     query,
     changeQuery,
-    list,
-    total: listState?.total ?? 0,
-    loadingMore,
-    loadMore,
+    paging,
+    total: paging.items !== null ? paging.total : shownTotal,
     counts: countsLoad.data,
   };
 }

@@ -1,9 +1,10 @@
 // Builds the web export against a local origin, serves it with the fixture API and runs the
 // browser tests in Debian's Chromium, one file at a time (they share the server's state).
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { exportWeb } from './exportWeb.mjs';
 import { startServer } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -12,21 +13,8 @@ const origin = `http://127.0.0.1:${port}`;
 const buildDir = path.resolve(root, process.env.E2E_BUILD_DIR || 'e2e/.build');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  // The bundler's cache keeps inlined EXPO_PUBLIC_* values, so this build gets a cache of its own
-  // (under TMPDIR) for each origin, rather than sharing, or clearing, the one of ordinary builds.
-  const cacheDir = `${buildDir}-cache-${port}`;
-  mkdirSync(cacheDir, { recursive: true });
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      TMPDIR: cacheDir,
-      EXPO_PUBLIC_WEB_BASE_URL: origin,
-      EXPO_PUBLIC_CDN_BASE_URL: origin,
-    },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb({ outputDir: buildDir, origin, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (status !== 0) process.exit(status);
 }
 
 const server = await startServer({ distDir: buildDir, fixturesDir: path.join(root, 'e2e/fixtures'), port });

@@ -1,10 +1,12 @@
 // Local stand-in for the dealer's web origin: serves the web export (any unknown path gets
-// index.html, so deep links work), answers the public API from fixture JSON, serves pictures
+// index.html, so deep links work), answers the public API from fixture JSON (and the details of
+// listed records that have no file of their own, see fixtureDetails.mjs), serves pictures
 // and the update manifest, and records what the app posts. Tests steer it through /__e2e/*.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { fixtureDetail } from './fixtureDetails.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -123,6 +125,8 @@ export async function startServer({ distDir, fixturesDir, port = 0, host = '127.
     const data = await readFileIfAny(resolveInside(fixtures, 'api' + route + '.json'));
     if (data) return send(res, 200, req.method === 'POST' ? pageListReply(data, body) : pickFromFixture(data, query));
     if (req.method === 'POST') return send(res, 200, JSON.stringify({ code: 0, message: 'ok', data: null }));
+    const detail = await fixtureDetail(path.join(fixtures, 'api'), route);
+    if (detail) return send(res, 200, JSON.stringify({ code: 0, message: 'ok', data: detail }));
     return send(res, 404, JSON.stringify({ code: 404, message: 'not found' }));
   }
 

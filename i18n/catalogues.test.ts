@@ -211,7 +211,7 @@ describe.each(LOCALES)('%s catalogue', (locale) => {
 
   it('holds the 297 en-US keys in the en-US order', () => {
     const keys = Object.keys(catalogue);
-    expect(keys).toHaveLength(297);
+    expect(keys).toHaveLength(298);
     expect(keys).toEqual(Object.keys(enUS));
   });
 

@@ -1,17 +1,9 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type FlatList, type LayoutChangeEvent } from 'react-native';
 
-import { useReshownList } from '../shell/kit/useReshownList';
+import { PagedFlatList } from '../shell/kit/PagedFlatList';
+import type { PagedList } from '../shell/kit/usePagedList';
 import { colors, contentMaxWidth } from '../shell/theme';
 import { NewsCompactRow, NewsListItem, NewsSectionTitle } from './NewsCards';
 import type { NewsListItemVm } from './types';
@@ -20,13 +12,9 @@ export interface NewsListProps {
   title?: string;
   header?: ReactElement;
   variant?: 'compact' | 'default';
-  items: NewsListItemVm[];
-  loadingMore: boolean;
-  hasMore: boolean;
-  /** Each new value lets the list report its end once more, though its length has not changed. */
-  endRearm: number;
+  items: readonly NewsListItemVm[];
+  paging: PagedList<NewsListItemVm, FlatList<NewsListItemVm>>;
   onItemPress: (item: NewsListItemVm) => void;
-  onEndReached: () => void;
 }
 
 const keyOf = (item: NewsListItemVm) => String(item.id);
@@ -34,16 +22,11 @@ const keyOf = (item: NewsListItemVm) => String(item.id);
 // Rows have fixed heights, so the list places them without measuring each: a row and the divider under it.
 const ROW_LENGTH = { compact: 96 + 1, default: 86 + 15 + 1 + 15 };
 const LIST_WINDOW = 7;
-// The end counts as reached when it comes within this share of the visible length.
-const END_THRESHOLD = 0.3;
 
-export function NewsList({ title, header, variant = 'default', items, loadingMore, hasMore, endRearm, onItemPress, onEndReached }: NewsListProps) {
+export function NewsList({ title, header, variant = 'default', items, paging, onItemPress }: NewsListProps) {
   const { t } = useTranslation();
   const compact = variant === 'compact';
   const [headerHeight, setHeaderHeight] = useState(0);
-  const { listRef, trackShown, isHidden } = useReshownList<FlatList<NewsListItemVm>>();
-  const usedRearm = useRef(0);
-  const reported = useRef(false);
   const rowLength = ROW_LENGTH[variant];
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => ({ length: rowLength, offset: headerHeight + rowLength * index, index }),
@@ -61,32 +44,13 @@ export function NewsList({ title, header, variant = 'default', items, loadingMor
   };
   const listHeader = headerContent ? <View onLayout={measureHeader}>{headerContent}</View> : null;
 
-  // Both checks below may see one arrival at the end within the same event: it is reported once.
-  const reportEnd = () => {
-    if (isHidden() || reported.current) return;
-    reported.current = true;
-    queueMicrotask(() => {
-      reported.current = false;
-    });
-    onEndReached();
-  };
-  // The list reports its end once per content length, and again only after the end has left the
-  // view; a page that came to nothing leaves the length as it was. So after one, the first scroll
-  // that finds the end in view reports it again.
-  const checkRearmedEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const visible = nativeEvent.layoutMeasurement.height;
-    const fromEnd = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
-    if (endRearm === usedRearm.current || visible === 0 || fromEnd > END_THRESHOLD * visible) return;
-    usedRearm.current = endRearm;
-    reportEnd();
-  };
   let footer = null;
-  if (loadingMore) footer = <ActivityIndicator size="small" color={colors.textMuted} testID="news-list-loading-more" />;
-  else if (hasMore) footer = <Text style={styles.hint}>{t('news.loadMore')}</Text>;
+  if (paging.loadingMore) footer = <ActivityIndicator size="small" color={colors.textMuted} testID="news-list-loading-more" />;
+  else if (paging.hasMore) footer = <Text style={styles.hint}>{t('news.loadMore')}</Text>;
 
   return (
-    <FlatList
-      ref={listRef}
+    <PagedFlatList
+      paging={paging}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={items}
@@ -96,11 +60,9 @@ export function NewsList({ title, header, variant = 'default', items, loadingMor
       renderItem={renderItem}
       ItemSeparatorComponent={compact ? CompactDivider : DefaultDivider}
       ListHeaderComponent={listHeader}
-      ListFooterComponent={<View style={styles.footer}>{footer}</View>}
-      onLayout={trackShown}
-      onScroll={checkRearmedEnd}
-      onEndReached={reportEnd}
-      onEndReachedThreshold={END_THRESHOLD}
+      footer={<View style={styles.footer}>{footer}</View>}
+      loadMoreLabel={t('news.loadMore')}
+      loadMoreTestID="news-list-load-more"
       testID="news-list"
     />
   );

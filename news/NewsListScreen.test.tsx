@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n/runtime';
+import { watchKeyCollisions } from '../shell/testing/keyCollisions';
 import { resolveMoreSheetHeight } from './NewsMoreCategoriesSheet';
 import { newsListItemMeta, newsMetaText } from './newsMeta';
 import { NewsListScreen } from './NewsListScreen';
@@ -109,6 +111,21 @@ describe('NewsListScreen', () => {
     // 6 loaded of 6: paging ends.
     reachEnd();
     expect(listPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows an article repeated by an overlapping page once, with no row lost to a shared key', async () => {
+    const collisions = watchKeyCollisions();
+    listPage.mockResolvedValueOnce(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 21));
+    listPage.mockResolvedValueOnce(page([10, 20, 19, 18, 17, 16, 15, 14, 13, 12], 21, 2));
+    highlights.mockResolvedValue({ data: { headline: null, hot: [] }, degraded: false });
+    renderNews();
+    await screen.findByTestId('news-item-10');
+    await act(async () => reachEnd());
+    // An article published between the two requests pushed 10 onto page 2 as well.
+    const listed = (screen.UNSAFE_getByType(FlatList).props.data as NewsListItemVm[]).map((entry) => entry.id);
+    expect(listed).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 20, 19, 18, 17, 16, 15, 14, 13, 12]);
+    expect(shownRows().filter((row) => row === 'news-item-10')).toHaveLength(1);
+    expect(collisions()).toEqual([]);
   });
 
   it('keeps the loaded list when a further page fails and asks again on a later scroll', async () => {

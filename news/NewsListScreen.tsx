@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocale } from '../i18n/useLocale';
 import { StatusBar } from '../shell/kit/StatusBar';
+import { usePagedList } from '../shell/kit/usePagedList';
 import { PageHeader } from '../shell/nav/PageHeader';
 import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors } from '../shell/theme';
@@ -16,7 +17,6 @@ import { NewsListSkeleton } from './NewsListSkeleton';
 import { NewsMoreCategoriesSheet } from './NewsMoreCategoriesSheet';
 import { getNewsCategories, getNewsHighlights, getNewsListPage } from './newsServices';
 import type { NewsHighlights, NewsListItemVm, NewsListPage } from './types';
-import { useNewsPaging } from './useNewsPaging';
 
 // What an article of the list opens.
 const ARTICLE_ROUTES = ['/news-detail'];
@@ -44,11 +44,20 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
   );
 
   const shownFirst = firstPage.loading ? null : (firstPage.data?.data ?? EMPTY_PAGE);
-  const { list, loadingMore, endRearm, reachEnd } = useNewsPaging(locale, activeId, shownFirst);
+  // Further pages are never cancelled: an answer for a list no longer shown is dropped. The sample
+  // page that stands in for a failure is dropped too, so a real list never gets sample articles.
+  const paging = usePagedList<NewsListItemVm, FlatList<NewsListItemVm>>({
+    key: listKey,
+    first: shownFirst,
+    loadPage: async (page, signal) => {
+      const answer = await getNewsListPage(locale, activeId, page, signal);
+      return answer.degraded ? null : answer.data;
+    },
+  });
 
   const categories = categoriesLoad.loading ? null : (categoriesLoad.data?.data ?? []);
   const highlights = highlightsLoad.loading ? null : (highlightsLoad.data ?? { headline: null, hot: [] });
-  const loading = categories === null || list.items === null || (activeId === null && highlights === null);
+  const loading = categories === null || paging.items === null || (activeId === null && highlights === null);
 
   const topLevel = (categories ?? []).filter((category) => category.parentId === 0);
   const moreCategories = topLevel.slice(NEWS_INLINE_CATEGORY_COUNT);
@@ -79,24 +88,18 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
       <NewsList
         variant="compact"
         header={<NewsAllHeader headline={highlights?.headline ?? null} hot={highlights?.hot ?? []} onItemPress={openItem} />}
-        items={(list.items ?? []).filter((item) => !highlightIds.includes(item.id))}
-        loadingMore={loadingMore}
-        hasMore={(list.items?.length ?? 0) < list.total}
-        endRearm={endRearm}
+        items={(paging.items ?? []).filter((item) => !highlightIds.includes(item.id))}
+        paging={paging}
         onItemPress={openItem}
-        onEndReached={reachEnd}
       />
     );
   } else {
     body = (
       <NewsList
         title={activeCategory ? activeCategory.name : t('news.allTab')}
-        items={list.items ?? []}
-        loadingMore={loadingMore}
-        hasMore={(list.items?.length ?? 0) < list.total}
-        endRearm={endRearm}
+        items={paging.items ?? []}
+        paging={paging}
         onItemPress={openItem}
-        onEndReached={reachEnd}
       />
     );
   }

@@ -7,11 +7,12 @@
 // maps) whose "/" is measured the same way, side by side.
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
+import { exportWeb } from '../e2e/exportWeb.mjs';
 import { startServer } from '../e2e/server.mjs';
 import { runRuntimeBench } from './benchRuntime.mjs';
 import { printLoadBreakdown } from './loadBreakdown.mjs';
@@ -27,14 +28,8 @@ const port = Number(process.env.BENCH_PORT || 4480);
 const origin = `http://127.0.0.1:${port}`;
 const out = 'dist';
 
-// Its own bundler cache: the build inlines the local origin (see e2e/run.mjs).
-const cacheDir = path.resolve(`.expo/bench-cache-${port}`);
-mkdirSync(cacheDir, { recursive: true });
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
-  stdio: 'ignore',
-  env: { ...process.env, TMPDIR: cacheDir, EXPO_PUBLIC_WEB_BASE_URL: origin, EXPO_PUBLIC_CDN_BASE_URL: origin },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const buildStatus = exportWeb({ outputDir: out, origin, sourceMaps: true, stdio: 'ignore' });
+if (buildStatus !== 0) process.exit(buildStatus);
 
 const kb = (n) => (n / 1024).toFixed(1) + ' KiB';
 const gzipped = (bytes) => gzipSync(bytes, { level: 9 }).length;

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsDto } from '../news/types';
-import { colors, radii } from '../shell/theme';
+import { LoadMoreButton } from '../shell/kit/LoadMoreButton';
+import { colors } from '../shell/theme';
 import type { VehicleVm } from '../vehicles/types';
 import { NewsRow, Section } from './SearchRows';
-import type { VehicleListState } from './useSearchResults';
+import type { VehicleResults } from './useSearchResults';
 import { VehicleCard } from './VehicleCard';
 
 const ALL_TAB_LIMIT = 5;
@@ -56,7 +57,7 @@ export const ResultAll = memo(function ResultAll({ vehicleVms, news, onVehiclePr
 });
 
 export interface ResultVehiclesProps {
-  state: VehicleListState | null;
+  state: VehicleResults | null;
   onVehiclePress: (vehicle: VehicleVm) => void;
   onLoadMore: () => void;
 }
@@ -70,22 +71,7 @@ export const ResultVehicles = memo(function ResultVehicles({ state, onVehiclePre
         <VehicleCard key={`${vehicle.id}-${index}`} vm={vehicle} onPress={onVehiclePress} />
       ))}
       {state.list.length < state.total ? (
-        <Pressable
-          style={styles.more}
-          onPress={onLoadMore}
-          disabled={state.loadingMore}
-          role="button"
-          aria-disabled={state.loadingMore}
-          aria-busy={state.loadingMore}
-          accessibilityLabel={t('search.loadMore')}
-          testID="search-load-more"
-        >
-          {state.loadingMore ? (
-            <ActivityIndicator color={colors.textMuted} />
-          ) : (
-            <Text style={styles.moreText}>{t('search.loadMore')}</Text>
-          )}
-        </Pressable>
+        <LoadMoreButton label={t('search.loadMore')} busy={state.loadingMore} onPress={onLoadMore} testID="search-load-more" />
       ) : null}
     </View>
   );
@@ -105,18 +91,4 @@ export const ResultNews = memo(function ResultNews({ news, onNewsPress }: { news
 const styles = StyleSheet.create({
   hint: { paddingVertical: 32, textAlign: 'center', fontSize: 14, color: colors.textMuted },
   list: { paddingTop: 12 },
-  more: {
-    alignSelf: 'center',
-    minWidth: 160,
-    height: 40,
-    marginVertical: 8,
-    paddingHorizontal: 20,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
-  moreText: { fontSize: 14, color: colors.primary },
 });

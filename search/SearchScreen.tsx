@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -22,7 +22,7 @@ import { HiddenHeading } from '../shell/kit/HiddenHeading';
 import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
-import { useReshownList } from '../shell/kit/useReshownList';
+import { useLatest } from '../shell/kit/useLatest';
 import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors, radii } from '../shell/theme';
 import type { VehicleVm } from '../vehicles/types';
@@ -45,8 +45,6 @@ const TABS: readonly { tab: ResultTab; labelKey: CatalogueKey }[] = [
   { tab: 'news', labelKey: 'search.tab.news' },
 ];
 
-// How close to the end of the vehicles tab a scroll asks for the next page.
-const LOAD_MORE_EDGE = 200;
 // What a result opens.
 const RESULT_ROUTES = ['/vehicle-detail', '/news-detail'];
 
@@ -67,6 +65,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
   const mode = submitted !== null ? 'results' : text.trim() !== '' ? 'suggestions' : 'history';
   const suggestions = useSuggestions(text, mode === 'suggestions', locale);
   const results = useSearchResults(submitted, locale, t('selectCar.yearSuffix'));
+  const { scrollable, trackShown, atEnd, reachEnd } = results.paging;
 
   const submit = (term: string) => {
     const trimmed = term.trim();
@@ -102,21 +101,15 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
     if (!loaded) return;
     const count = Math.min(cardCount, loaded.list.length) + SEARCH_PAGE_SIZE;
     if (count !== cardCount) setDrawnCards({ of: results.unified, tab, count });
-    if (cardCount >= loaded.list.length) results.loadMore();
+    if (cardCount >= loaded.list.length) reachEnd();
   };
-  const showMoreNow = useRef(showMore);
-  useEffect(() => {
-    showMoreNow.current = showMore;
-  });
-  const loadMore = useCallback(() => showMoreNow.current(), []);
-  const { listRef, trackShown, isHidden } = useReshownList<ScrollView>();
+  const showMoreNow = useLatest(showMore);
+  const loadMore = useCallback(() => showMoreNow.current(), [showMoreNow]);
   const showVehicles = useCallback(() => setTab('vehicle'), []);
   const showNews = useCallback(() => setTab('news'), []);
 
   const loadMoreNearEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (mode !== 'results' || tab !== 'vehicle' || isHidden()) return;
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EDGE) showMore();
+    if (mode === 'results' && tab === 'vehicle' && atEnd(event)) showMore();
   };
 
   return (
@@ -178,7 +171,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
       ) : null}
 
       <ScrollView
-        ref={listRef}
+        ref={scrollable}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"

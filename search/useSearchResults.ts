@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
+import { usePagedList, type ListPage, type PagedList } from '../shell/kit/usePagedList';
 import { useKeyedLoad } from '../shell/useKeyedLoad';
-import { appendUniqueById } from '../vehicles/appendUniqueById';
 import type { VehicleVm } from '../vehicles/types';
 import { searchVehicles, unifiedSearch, type UnifiedSearchResult } from './searchData';
 
@@ -9,28 +9,22 @@ export const SEARCH_PAGE_SIZE = 20;
 const RESULT_VEHICLE_LIMIT = 5;
 const RESULT_NEWS_LIMIT = 20;
 
-export interface VehicleListState {
+/** The vehicles of the results as far as they are loaded. */
+export interface VehicleResults {
   list: readonly VehicleVm[];
   total: number;
-  /** The last page loaded, from 1. */
-  page: number;
   loadingMore: boolean;
 }
 
 export interface SearchResults {
   unified: UnifiedSearchResult | null;
-  vehicles: VehicleListState | null;
-  loadMore: () => void;
+  vehicles: VehicleResults | null;
+  paging: PagedList<VehicleVm, ScrollView>;
 }
 
 interface Loaded {
   unified: UnifiedSearchResult;
-  first: VehicleListState;
-}
-
-interface Paged extends VehicleListState {
-  /** The results load the pages belong to. */
-  source: Loaded;
+  first: ListPage<VehicleVm>;
 }
 
 /**
@@ -46,34 +40,19 @@ export function useSearchResults(term: string | null, locale: string, yearSuffix
       unifiedSearch(term, locale, signal, RESULT_VEHICLE_LIMIT, RESULT_NEWS_LIMIT),
       searchVehicles(term, locale, 1, SEARCH_PAGE_SIZE, signal, yearSuffix),
     ]);
-    return { unified, first: { list: page.list, total: page.total, page: 1, loadingMore: false } };
+    return { unified, first: { items: page.list, total: page.total } };
   });
   const loaded = loading ? null : (data ?? null);
-  const [paged, setPaged] = useState<Paged | null>(null);
-  const vehicles = loaded ? (paged?.source === loaded ? paged : loaded.first) : null;
-
-  // The scroll asks again before the busy state has drawn: only a ref sees the page already asked.
-  const asking = useRef<Loaded | null>(null);
-  const loadMore = () => {
-    if (!loaded || !vehicles || vehicles.loadingMore || asking.current === loaded || vehicles.list.length >= vehicles.total || term === null) return;
-    const next = vehicles.page + 1;
-    asking.current = loaded;
-    setPaged({ ...vehicles, source: loaded, loadingMore: true });
-    // Never cancelled: a page of another load, or of one no longer shown, is dropped instead.
-    void searchVehicles(term, locale, next, SEARCH_PAGE_SIZE, new AbortController().signal, yearSuffix)
-      .then((page) => {
-        setPaged((last) => {
-          if (!last || last.source !== loaded) return last;
-          // A failed page keeps what is listed and lets a later attempt ask again.
-          if (page.degraded) return { ...last, loadingMore: false };
-          // Paging by offset repeats a vehicle when the list shifts between pages.
-          return { source: loaded, list: appendUniqueById(last.list, page.list), total: page.total, page: next, loadingMore: false };
-        });
-      })
-      .finally(() => {
-        if (asking.current === loaded) asking.current = null;
-      });
-  };
-
-  return { unified: loaded?.unified ?? null, vehicles, loadMore };
+  // Never cancelled: a page of another load, or of one no longer shown, is dropped instead. A failed
+  // page keeps what is listed and lets a later attempt ask again.
+  const paging = usePagedList<VehicleVm, ScrollView>({
+    key,
+    first: loaded?.first ?? null,
+    loadPage: async (page, signal) => {
+      const result = await searchVehicles(term ?? '', locale, page, SEARCH_PAGE_SIZE, signal, yearSuffix);
+      return result.degraded ? null : { items: result.list, total: result.total };
+    },
+  });
+  const vehicles = paging.items ? { list: paging.items, total: paging.total, loadingMore: paging.loadingMore } : null;
+  return { unified: loaded?.unified ?? null, vehicles, paging };
 }

@@ -167,6 +167,45 @@ describe('select-car tab', () => {
     });
   }
 
+  it('on a large screen: offers a failed page 2 again though the first page barely fills the window', async () => {
+    const { page, context, errors } = await openPage(session.browser, { viewport: DESKTOP, storage: { ...AGREED, talvor_app_locale: 'en-US' }, locale: 'en-US' });
+    // Page 2 fails until the control is pressed: the server is down for a while.
+    let failed = 0;
+    let pressed = false;
+    await page.route('**/api/public/vehicles/search', (route) => {
+      if (route.request().postDataJSON()?.page !== 2 || pressed) return route.continue();
+      failed += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":500}' });
+    });
+    await page.goto(`${BASE_URL}/select-car`);
+    await waitForResult(page, '30 models');
+    // The end comes into view at once or after a little scroll; page 2 fails.
+    const list = await page.getByTestId('select-car-list').boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await waitFor(
+      async () => {
+        if (failed === 0) await page.mouse.wheel(0, 600);
+        return failed;
+      },
+      (count) => count > 0,
+      'page 2 failed',
+    );
+    const more = page.getByTestId('select-car-load-more');
+    await more.waitFor();
+    // The list stands at its end, however often the buyer goes on wheeling: the control offers page 2 again.
+    for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, 600);
+    assert.equal(await page.locator('[data-testid^="vehicle-card-"]').count(), 12);
+    assert.deepEqual(await findAxeViolations(page), []);
+    await saveShot(page, 'load-more-after-failure');
+    pressed = true;
+    await more.click();
+    await waitFor(() => page.locator('[data-testid^="vehicle-card-"]').count(), (count) => count > 12, 'page 2 shown');
+    await more.waitFor({ state: 'detached' });
+    assert.equal((await bodiesOf(SEARCH)).filter((body) => body.page === 2).length, 1);
+    assert.deepEqual(errors.filter((text) => !text.includes('500')), []);
+    await context.close();
+  });
+
   it('starts on the segment named in the address, and on the first one for an unknown name', async () => {
     for (const [path, key] of [
       ['/select-car?segment=used', 'used'],

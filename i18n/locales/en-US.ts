@@ -112,6 +112,7 @@ export const enUS = {
   'selectCar.section.body': 'Body',
   'selectCar.empty': 'No matching vehicles',
   'selectCar.loading': 'Loading',
+  'selectCar.loadMore': 'Load more',
   'selectCar.selectedBrands': 'Selected brands',
   'selectCar.all': 'All',
   'selectCar.customPrice': 'Custom price',

@@ -111,6 +111,7 @@ export const ruRU: Catalogue = {
   'selectCar.section.body': 'Кузов',
   'selectCar.empty': 'Подходящих автомобилей нет',
   'selectCar.loading': 'Загрузка',
+  'selectCar.loadMore': 'Загрузить ещё',
   'selectCar.selectedBrands': 'Выбранные марки',
   'selectCar.all': 'Все',
   'selectCar.customPrice': 'Своя цена',

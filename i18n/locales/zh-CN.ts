@@ -111,6 +111,7 @@ export const zhCN: Catalogue = {
   'selectCar.section.body': '车身',
   'selectCar.empty': '暂无符合条件的车辆',
   'selectCar.loading': '加载中',
+  'selectCar.loadMore': '加载更多',
   'selectCar.selectedBrands': '已选品牌',
   'selectCar.all': '全部',
   'selectCar.customPrice': '自定义价格',
