@@ -13,7 +13,7 @@ import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
 import type { VehicleVm } from '../vehicles/types';
-import { VehicleCard } from './VehicleCard';
+import { VehicleCard } from '../vehicles/VehicleCard';
 import { BrandSheet } from './BrandSheet';
 import { DropdownLayer } from './DropdownLayer';
 import { FilterPillBar, type DropdownKey, type PillKey } from './FilterPillBar';
@@ -60,7 +60,7 @@ export function SelectCarScreen({ onNavigate }: SelectCarScreenProps) {
 
   const openCard = useCallback((item: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(item.id)}`), [onNavigate]);
   const renderCard = useCallback(
-    ({ item }: { item: VehicleVm }) => <VehicleCard item={item} onPress={openCard} grid={columns > 1} />,
+    ({ item }: { item: VehicleVm }) => <VehicleCard item={item} layout="select-car" onPress={openCard} grid={columns > 1} />,
     [openCard, columns],
   );
 

@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { i18n } from '../i18n/runtime';
 import { mapVehicle } from '../vehicles/mapVehicleBrief';
 import type { VehicleBriefDto, VehicleVm } from '../vehicles/types';
-import type { VehicleCard as RealCard } from './VehicleCard';
+import type { VehicleCard as RealCard } from '../vehicles/VehicleCard';
 import { getSelectCarInit } from './getSelectCarInit';
 import { mapSegments } from './mapSelectCar';
 import { MOCK_SEGMENTS, MOCK_VEHICLES } from './mockSelectCar';
@@ -18,8 +18,8 @@ import type { VehicleSearchPage } from './selectCarTypes';
 const mockDrawn = new Map<string, number>();
 const drawn = mockDrawn;
 // The card as shipped (same memo comparison), counting each time its body runs.
-jest.mock('./VehicleCard', () => {
-  const actual = jest.requireActual('./VehicleCard');
+jest.mock('../vehicles/VehicleCard', () => {
+  const actual = jest.requireActual('../vehicles/VehicleCard');
   const body = (actual.VehicleCard as unknown as { type: FunctionComponent<ComponentProps<typeof RealCard>> }).type;
   return {
     VehicleCard: jest.requireActual('react').memo(function CountedCard(props: ComponentProps<typeof RealCard>) {

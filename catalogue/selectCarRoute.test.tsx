@@ -200,7 +200,7 @@ describe('select-car route', () => {
   it('opens the detail of a pressed card with its id percent-encoded', async () => {
     const view = await open('/select-car');
     await last().answer({ list: [{ ...SAMPLE[0], id: 'a/b 1' }], total: 1, degraded: false });
-    await press(screen.getByTestId('vehicle-card-a/b 1'));
+    await press(screen.getByTestId('select-car-card-a/b 1'));
     expect(view.getPathname()).toBe('/vehicle-detail');
     expect(view.getSearchParams()).toEqual({ id: 'a/b 1' });
   });

@@ -3,10 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { CatalogueKey } from '../i18n/keys';
+import { useLocale } from '../i18n/useLocale';
 import { colors, radii } from '../shell/theme';
 import { HeaderCell } from './CompareHeaderCell';
 import { CARD_BORDER_W, CELL_FS, LABEL_COL_W, ROW_H, slotHeight, slotKeys } from './compareTable';
 import type { CompareColumn, CompareSlot, CompareTableWidths, VehicleCompareVm } from './compareTypes';
+import { hyphenateLabel } from './hyphenateLabel';
 
 /** Labels of the basic rows, which carry none of their own. */
 export const COMPARE_SPEC_LABEL_KEYS: Readonly<Record<string, CatalogueKey>> = {
@@ -40,6 +42,7 @@ interface CompareTableCardProps {
 
 export function CompareTableCard({ compare, slots, widths }: CompareTableCardProps) {
   const { t } = useTranslation();
+  const { locale } = useLocale();
   const last = slots.length - 1;
   const lastColumn = compare.columns.length - 1;
   const resolveLabel = (key: string, label: string | undefined) => {
@@ -85,6 +88,7 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
               <LabelCell
                 key={keys[index]}
                 label={slot.kind === 'header' ? t('vehicleCompare.columnLabel') : resolveLabel(slot.key, slot.label)}
+                locale={locale}
                 header={slot.kind === 'header'}
                 hLine={hLine}
                 testID={slot.kind === 'data' ? `compare-label-${slot.key}` : undefined}
@@ -145,11 +149,20 @@ export function CompareTableCard({ compare, slots, widths }: CompareTableCardPro
 }
 
 // Rows are memoised on what they show, so a toggle draws again only the rows whose band changes.
-const LabelCell = memo(function LabelCell({ label, header, hLine, testID }: { label: string; header: boolean; hLine: boolean; testID?: string }) {
+interface LabelCellProps {
+  label: string;
+  locale: string;
+  header: boolean;
+  hLine: boolean;
+  testID?: string;
+}
+
+const LabelCell = memo(function LabelCell({ label, locale, header, hLine, testID }: LabelCellProps) {
   return (
     <View style={[header ? styles.headerHeight : styles.dataHeight, hLine && styles.hLine, styles.labelCell, styles.vLine]}>
-      <Text style={styles.labelText} numberOfLines={2} testID={testID}>
-        {label}
+      {/* Android leaves soft hyphens unused unless told to hyphenate. */}
+      <Text style={styles.labelText} numberOfLines={2} android_hyphenationFrequency="normal" testID={testID}>
+        {hyphenateLabel(label, locale)}
       </Text>
     </View>
   );

@@ -1,3 +1,4 @@
+import { medianMs } from '../shell/testing/medianMs';
 import type { VehicleDetailDto } from '../vehicles/types';
 import { buildSlots } from './compareTable';
 import { mapVehicleCompare } from './mapVehicleCompare';
@@ -35,15 +36,7 @@ function buildReplyText(): string {
   return JSON.stringify({ code: 0, message: 'ok', data: { detail, attributes } });
 }
 
-function median(run: () => void): number {
-  const times: number[] = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
-}
+const median = (run: () => void) => medianMs(run, RUNS);
 
 describe('comparison mapping', () => {
   it(`maps ${VERSIONS} versions × ${ROWS} rows`, () => {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,6 +14,8 @@ export interface CheckboxProps {
   linkText?: string;
   onLinkPress?: () => void;
   testID?: string;
+  /** The box, the control that takes the focus. */
+  ref?: Ref<View>;
 }
 
 const TOUCH_MARGIN = 8;
@@ -24,13 +27,13 @@ function splitAtLink(label: string, linkText: string | undefined): [string, stri
 }
 
 /** Only the box toggles; the label's text is not a press target, apart from its link. */
-export function Checkbox({ checked, onChange, label, linkText, onLinkPress, testID }: CheckboxProps) {
+export function Checkbox({ checked, onChange, label, linkText, onLinkPress, testID, ref }: CheckboxProps) {
   const parts = splitAtLink(label, linkText);
   const openLink = () => onLinkPress?.();
   const toggle = () => onChange(!checked);
   return (
     <View style={styles.row}>
-      <Pressable onPress={toggle} {...checkboxA11y(checked, toggle)} accessibilityLabel={label} testID={testID} style={styles.pressArea}>
+      <Pressable ref={ref} onPress={toggle} {...checkboxA11y(checked, toggle)} accessibilityLabel={label} testID={testID} style={styles.pressArea}>
         <View style={[styles.box, checked && styles.boxChecked]}>
           {checked ? (
             <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors, radii } from '../shell/theme';
@@ -16,6 +16,7 @@ export interface FormInputProps {
   maxLength?: number;
   error?: string | null;
   testID?: string;
+  ref?: Ref<TextInput>;
 }
 
 export function FormInput({
@@ -29,6 +30,7 @@ export function FormInput({
   maxLength,
   error,
   testID,
+  ref,
 }: FormInputProps) {
   const errorId = `${useId()}-error`;
   const shownError = error ? error : null;
@@ -39,6 +41,7 @@ export function FormInput({
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
       <TextInput
+        ref={ref}
         style={[styles.input, multiline && styles.multiline, shownError && styles.inputInError]}
         value={value}
         onChangeText={onChangeText}

@@ -1,9 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CatalogueKey, FamilyKey } from '../i18n/keys';
 import { ContentContainer } from '../shell/kit/ContentContainer';
+import { revealControl } from '../shell/kit/revealControl';
 import { contentMaxWidth } from '../shell/theme';
 import { Checkbox } from './Checkbox';
 import { FormInput } from './FormInput';
@@ -60,6 +61,16 @@ export function LeadForm({
   // State updates land only after the next render: two presses (or two Enters) in one frame
   // would both see the form idle, so the guard is a ref.
   const submitting = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const nameInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const consentBox = useRef<View>(null);
+
+  // After a refused press, once its messages are drawn: the first field to mend, in the form's order.
+  useEffect(() => {
+    const first = errors.name ? nameInput : errors.phone ? phoneInput : errors.consent ? consentBox : null;
+    if (first) revealControl(first.current, scroll.current);
+  }, [errors]);
 
   const policyLink = `《${t('policy.title')}》`;
   const field = (name: keyof LeadValues) => ({
@@ -94,7 +105,7 @@ export function LeadForm({
   };
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ContentContainer maxWidth={contentMaxWidth.form}>
         {header}
         <FormInput
@@ -103,6 +114,7 @@ export function LeadForm({
           placeholder={t('lead.field.namePlaceholder')}
           error={errors.name && t(errors.name)}
           testID="lead-name"
+          ref={nameInput}
           {...field('name')}
         />
         <FormInput
@@ -112,6 +124,7 @@ export function LeadForm({
           keyboardType="phone-pad"
           error={errors.phone && t(errors.phone)}
           testID="lead-phone"
+          ref={phoneInput}
           {...field('phone')}
         />
         <FormInput label={t('lead.field.im')} placeholder={t('lead.field.imPlaceholder')} testID="lead-im" {...field('im')} />
@@ -138,6 +151,7 @@ export function LeadForm({
             linkText={policyLink}
             onLinkPress={onOpenPolicy}
             testID="lead-consent"
+            ref={consentBox}
           />
           <View accessibilityLiveRegion="polite" aria-live="polite">
             {errors.consent ? (

@@ -20,6 +20,11 @@ describe('buildLeadPayload', () => {
       '{"type":"message","name":"A","phone":"1","consent":true}',
     ],
     [
+      'optional fields of invisible characters only, left out',
+      buildLeadPayload('message', typed({ name: 'A', phone: '1', im: '\u200b', email: '\ufeff', message: '\u200d\u3000' })),
+      '{"type":"message","name":"A","phone":"1","consent":true}',
+    ],
+    [
       'the vehicle id 0',
       buildLeadPayload('purchase', typed({ name: 'A', phone: '1' }), 0),
       '{"type":"purchase","name":"A","phone":"1","vehicleId":0,"consent":true}',
@@ -49,6 +54,18 @@ describe('validateLead', () => {
       name: 'lead.error.nameRequired',
       phone: 'lead.error.phoneRequired',
       consent: 'lead.error.consentRequired',
+    });
+  });
+
+  it.each([
+    ['zero-width spaces', '\u200b\u200b'],
+    ['a joiner and a byte-order mark', '\u200d\ufeff'],
+    ['an ideographic space and a no-break space', '\u3000\u00a0'],
+    ['control characters', '\u0000\u001b'],
+  ])('counts a name or phone of %s as missing', (_case, invisible) => {
+    expect(validateLead(typed({ name: invisible, phone: invisible }), true)).toEqual({
+      name: 'lead.error.nameRequired',
+      phone: 'lead.error.phoneRequired',
     });
   });
 

@@ -1,4 +1,5 @@
 import type { FamilyKey } from '../i18n/keys';
+import { hasVisibleText } from '../shell/visibleText';
 
 export type LeadType = 'message' | 'purchase';
 
@@ -32,10 +33,11 @@ export interface LeadErrors {
   consent?: FamilyKey<'lead.error'>;
 }
 
+/** A field counts as filled only with something the dealer can read, not invisible characters alone. */
 export function validateLead(values: LeadValues, consent: boolean): LeadErrors {
   const errors: LeadErrors = {};
-  if (!values.name.trim()) errors.name = 'lead.error.nameRequired';
-  if (!values.phone.trim()) errors.phone = 'lead.error.phoneRequired';
+  if (!hasVisibleText(values.name)) errors.name = 'lead.error.nameRequired';
+  if (!hasVisibleText(values.phone)) errors.phone = 'lead.error.phoneRequired';
   if (!consent) errors.consent = 'lead.error.consentRequired';
   return errors;
 }
@@ -51,9 +53,9 @@ export function buildLeadPayload(type: LeadType, values: LeadValues, vehicleId?:
     type,
     name: values.name.trim(),
     phone: values.phone.trim(),
-    ...(im ? { im } : {}),
-    ...(email ? { email } : {}),
-    ...(message ? { message } : {}),
+    ...(hasVisibleText(im) ? { im } : {}),
+    ...(hasVisibleText(email) ? { email } : {}),
+    ...(hasVisibleText(message) ? { message } : {}),
     ...(vehicleId !== undefined ? { vehicleId } : {}),
     consent: true,
   };

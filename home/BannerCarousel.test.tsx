@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openExternalUrl } from '../shell/openExternalUrl';
 import { BannerCarousel, BANNER_ADVANCE_MS } from './BannerCarousel';
-import { BannerSlide, resolveBannerHref } from './BannerSlide';
+import { resolveBannerHref } from './bannerLink';
+import { BannerSlide } from './BannerSlide';
 import { pickBannerText, scaleDesign, scaleOptional, withOpacity } from './bannerStyle';
 import type { HomeBanner } from './types';
 

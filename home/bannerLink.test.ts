@@ -28,13 +28,35 @@ describe('resolveBannerLink', () => {
     ['/vehicles?brand=3#top', { kind: 'app', path: '/select-car?brand=3#top' }],
     ['/news?page=2', { kind: 'app', path: '/news' }],
     ['/unknown?x=1', { kind: 'external', url: `${W}/unknown?x=1` }],
-    // Not a scheme the app opens: a path on the dealer's own site.
-    ['javascript:alert(1)', { kind: 'external', url: `${W}/javascript:alert(1)` }],
+    // Colons further on make no scheme.
+    ['/news/a:b', { kind: 'app', path: '/news-detail?id=a%3Ab' }],
+    ['unknown?at=10:30', { kind: 'external', url: `${W}/unknown?at=10:30` }],
   ])('%s', (link, target) => {
     expect(resolveBannerLink(link)).toEqual(target);
   });
 
-  it.each([[''], [null], [undefined]])('gives nothing for %p', (link) => {
+  it.each([
+    [''],
+    [null],
+    [undefined],
+    // Schemes the app never opens lead nowhere, not to a page of the site named like them.
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['vbscript:msgbox(1)'],
+    ['intent://scan#Intent;scheme=zxing;end'],
+    ['file:///etc/hosts'],
+    ['blob:https://www.talvor.example/1'],
+    // The same behind escapes, references and characters a browser drops.
+    ['java%0ascript:alert(1)'],
+    ['%6Aavascript:alert(1)'],
+    ['java%250ascript:alert(1)'],
+    ['&#106;avascript:alert(1)'],
+    ['&#x6A;avascript&colon;alert(1)'],
+    ['&#106avascript:alert(1)'],
+    ['  java\tscript:alert(1)'],
+    ['\u200bjavascript:alert(1)'],
+  ])('gives nothing for %p', (link) => {
     expect(resolveBannerLink(link)).toBeNull();
   });
 });

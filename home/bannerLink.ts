@@ -1,4 +1,5 @@
 import { WEB_BASE_URL } from '../shell/config';
+import { isAllowedExternalUrl, openExternalUrl } from '../shell/openExternalUrl';
 
 export type BannerLinkTarget = { kind: 'app'; path: string } | { kind: 'external'; url: string };
 
@@ -6,6 +7,37 @@ export type BannerLinkTarget = { kind: 'app'; path: string } | { kind: 'external
 const LOCALE_SEGMENTS = new Set(['zh-CN', 'en-US', 'ru-RU', 'zh', 'en', 'ru']);
 const ABSOLUTE = /^https?:\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i;
 const SYSTEM_SCHEMES = /^(tel|mailto|whatsapp|sms):/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// What a web page or a URL parser reads a link as before taking its scheme: character references
+// ("&#106;avascript:"), percent escapes, and no tabs, line breaks or other invisible characters.
+const CHARACTER_REFERENCE = /&#x([0-9a-f]+);?|&#(\d+);?|&(colon|tab|newline);/gi;
+const NAMED_CHARACTERS: Record<string, string> = { colon: ':', tab: '\t', newline: '\n' };
+const PERCENT_ESCAPE = /%([0-9a-f]{2})/gi;
+const IGNORED_CHARACTERS = /[\s\p{Cc}\p{Cf}]/gu;
+const READING_PASSES = 3;
+
+function readCharacter(written: string, hex?: string, decimal?: string, name?: string): string {
+  if (name !== undefined) return NAMED_CHARACTERS[name.toLowerCase()];
+  const code = hex !== undefined ? parseInt(hex, 16) : Number(decimal);
+  return code >= 1 && code <= 0x10ffff ? String.fromCodePoint(code) : written;
+}
+
+/** The link as a browser may end up reading it, however often it was escaped. */
+function readAsBrowser(url: string): string {
+  let text = url;
+  for (let pass = 0; pass < READING_PASSES; pass += 1) {
+    text = text
+      .replace(CHARACTER_REFERENCE, readCharacter)
+      .replace(PERCENT_ESCAPE, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  }
+  return text.replace(IGNORED_CHARACTERS, '');
+}
+
+/** A link that names a scheme the app does not open (javascript:, data:, intent:, file: …), also in disguise. */
+function isRefusedLink(url: string): boolean {
+  const read = readAsBrowser(url);
+  return SCHEME.test(read) && !isAllowedExternalUrl(read);
+}
 
 // Site paths already carry percent-encoding: decode first so an id is encoded exactly once.
 function encodeSegment(segment: string): string {
@@ -59,7 +91,7 @@ function readOriginHost(): string | null {
 
 /** Where a banner link leads: a screen of the app, an address for the system to open, or nowhere. */
 export function resolveBannerLink(url: string | null | undefined): BannerLinkTarget | null {
-  if (typeof url !== 'string' || url === '') return null;
+  if (typeof url !== 'string' || url === '' || isRefusedLink(url)) return null;
   const absolute = ABSOLUTE.exec(url);
   if (absolute) {
     const [, host, path, query = ''] = absolute;
@@ -76,4 +108,18 @@ export function resolveBannerLink(url: string | null | undefined): BannerLinkTar
   const appPath = mapWebPathToApp(path, query);
   if (appPath !== null) return { kind: 'app', path: appPath };
   return { kind: 'external', url: WEB_BASE_URL.replace(/\/+$/, '') + relative };
+}
+
+/** Follows a banner link: a path of the app through `onNavigate`, any other address through the link opener. */
+export function followBannerLink(url: string | null | undefined, onNavigate: ((path: string) => void) | undefined): void {
+  const target = resolveBannerLink(url);
+  if (target?.kind === 'external') openExternalUrl(target.url);
+  else if (target?.kind === 'app') onNavigate?.(target.path);
+}
+
+/** The address a banner link shows to the browser: the app's path, or an address the opener allows. */
+export function resolveBannerHref(url: string | null | undefined): string | null {
+  const target = resolveBannerLink(url);
+  if (target?.kind === 'app') return target.path;
+  return target?.kind === 'external' && isAllowedExternalUrl(target.url) ? target.url : null;
 }

@@ -1,4 +1,5 @@
 import { isRecord } from '@talvor/shared';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -56,6 +57,11 @@ function renderBlock(block: Record<string, unknown>, key: string) {
 
 export function NewsDetailBody({ blocks, testID = 'news-body' }: NewsDetailBodyProps) {
   const { t } = useTranslation();
+  // The screen draws again as its hero picture loads or the window turns: a long body's HTML is read once.
+  const drawn = useMemo(
+    () => blocks.map((block, index) => (isRecord(block) ? renderBlock(block, `${testID}-${index}`) : null)),
+    [blocks, testID],
+  );
   if (blocks.length === 0) {
     return (
       <Text style={styles.empty} testID={testID}>
@@ -64,9 +70,7 @@ export function NewsDetailBody({ blocks, testID = 'news-body' }: NewsDetailBodyP
     );
   }
   return (
-    <View testID={testID}>
-      {blocks.map((block, index) => (isRecord(block) ? renderBlock(block, `${testID}-${index}`) : null))}
-    </View>
+    <View testID={testID}>{drawn}</View>
   );
 }
 

@@ -4,16 +4,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n/runtime';
 import { trackResourceView } from '../shell/analytics/analytics';
+import { htmlToPlainText } from './htmlToPlainText';
 import { buildNewsDetailMeta, NewsDetailScreen } from './NewsDetailScreen';
 import { getNewsDetail, incrementNewsView } from './newsServices';
 import type { NewsDetailVm, NewsListItemVm } from './types';
 
 jest.mock('./newsServices', () => ({ getNewsDetail: jest.fn(), incrementNewsView: jest.fn(() => Promise.resolve()) }));
 jest.mock('../shell/analytics/analytics', () => ({ trackResourceView: jest.fn() }));
+jest.mock('./htmlToPlainText', () => ({ htmlToPlainText: jest.fn(jest.requireActual('./htmlToPlainText').htmlToPlainText) }));
 
 const load = jest.mocked(getNewsDetail);
 const countView = jest.mocked(incrementNewsView);
 const track = jest.mocked(trackResourceView);
+const reduceHtml = jest.mocked(htmlToPlainText);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -28,7 +31,10 @@ function article(id: string, related: (number | string)[] = []): NewsDetailVm {
     author: null,
     publishedAt: '2026-03-05T10:00:00+08:00',
     cover: 'https://cdn.talvor.example/uploads/cover.jpg',
-    blocks: [{ type: 'heading', level: 2, content: `Heading ${id}` }],
+    blocks: [
+      { type: 'heading', level: 2, content: `Heading ${id}` },
+      { type: 'text', content: `<p>Body of ${id}</p>` },
+    ],
     related: related.map(relatedItem),
   };
 }
@@ -117,7 +123,7 @@ describe('NewsDetailScreen', () => {
     expect(countView).not.toHaveBeenCalled();
   });
 
-  it('shows a spinner until the article comes, then its texts and a hero in the cover ratio', async () => {
+  it('shows a spinner until the article comes, then its texts and a hero in the cover ratio, reducing the body once', async () => {
     serveArticles({ '7': [8, 9] });
     const { onBack } = renderArticle('7');
     expect(screen.getByTestId('news-detail-loading')).toBeTruthy();
@@ -130,6 +136,9 @@ describe('NewsDetailScreen', () => {
     expect(hero()).toBeCloseTo(16 / 9);
     fireEvent(screen.getByTestId('news-detail-hero-image'), 'load', { nativeEvent: { source: { width: 300, height: 200 } } });
     expect(hero()).toBe(1.5);
+    // The hero's new ratio draws the screen again; the body's HTML is not read again for it.
+    expect(screen.getByText('Body of 7')).toBeTruthy();
+    expect(reduceHtml).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalled();

@@ -1,5 +1,8 @@
 import { htmlToPlainText } from './htmlToPlainText';
 
+// Long enough that a reader who backtracks would be seen hanging here.
+const repeated = (unit: string) => unit.repeat(Math.ceil(20_000 / unit.length));
+
 describe('htmlToPlainText', () => {
   it.each([
     ['One</p><p>Two&nbsp;&amp;&nbsp;three', 'One\nTwo & three'],
@@ -30,6 +33,21 @@ describe('htmlToPlainText', () => {
     ['', ''],
     [null, ''],
   ])('%p', (html, expected) => {
+    expect(htmlToPlainText(html)).toBe(expected);
+  });
+
+  // Markup as it comes from pasted or cut-off articles: read as a browser reads it, nothing leaking out.
+  it.each([
+    ['tags left without ">"', `Lead<p>${repeated('<script ')}`, 'Lead'],
+    ['style tags left without ">"', `Lead ${repeated('<style ')}`, 'Lead'],
+    ['iframes with an attribute and no ">"', `Lead ${repeated('<iframe a="b" ')}`, 'Lead'],
+    ['a style tag cut off at the end', 'Lead<style unclosed color: red; font-size: 12px', 'Lead'],
+    // "<!-->" is a whole, empty comment.
+    ['an empty comment', '<p>One<!-->Two</p><p>Three</p>', 'OneTwo\nThree'],
+    ['a closing tag inside a quoted attribute', '<noscript><p title="</noscript><b>x</b>">Enable JS</p></noscript>After', 'After'],
+    ['">" inside a quoted attribute', '<a title="x > y">z</a>', 'z'],
+    ['nested non-text elements of one name', '<object><object>x</object>y</object>z', 'z'],
+  ])('%s', (_case, html, expected) => {
     expect(htmlToPlainText(html)).toBe(expected);
   });
 });

@@ -348,10 +348,10 @@ async function closeSheet(page, sheet) {
 
 async function benchSelectCar(browser, origin, data, listsOnly) {
   const { context, page, cdp } = await openPage(browser, origin, '/select-car');
-  await page.getByTestId(`vehicle-card-${CAR_ID}`).waitFor({ timeout: 30000 });
+  await page.getByTestId(`select-car-card-${CAR_ID}`).waitFor({ timeout: 30000 });
   printScroll(
     `select-car list, ${LIST_PAGES} pages of ${CAR_PAGE}`,
-    await scrollList(page, cdp, { list: 'select-car-list', testIdOf: (id) => `vehicle-card-${id}`, lastIds: data.carPages, replyPath: '/public/vehicles/search' }),
+    await scrollList(page, cdp, { list: 'select-car-list', testIdOf: (id) => `select-car-card-${id}`, lastIds: data.carPages, replyPath: '/public/vehicles/search' }),
     LIST_PAGES,
   );
   await context.close();
@@ -359,7 +359,7 @@ async function benchSelectCar(browser, origin, data, listsOnly) {
 
   const opened = await openPage(browser, origin, '/select-car');
   const screen = opened.page;
-  await screen.getByTestId(`vehicle-card-${CAR_ID}`).waitFor({ timeout: 30000 });
+  await screen.getByTestId(`select-car-card-${CAR_ID}`).waitFor({ timeout: 30000 });
   const rows = [];
   rows.push([
     `select-car: open the brand sheet (${BRANDS} brands)`,
@@ -378,7 +378,7 @@ async function benchSelectCar(browser, origin, data, listsOnly) {
     chip.push(await press(screen, screen.getByTestId('filter-chip-energyType-汽油')));
     apply.push(await press(screen, screen.getByTestId('filter-sheet-confirm')));
     await screen.getByTestId('filter-sheet').waitFor({ state: 'hidden', timeout: 10000 }).catch(() => {});
-    await screen.getByTestId(`vehicle-card-${CAR_ID + 1}`).waitFor({ timeout: 30000 });
+    await screen.getByTestId(`select-car-card-${CAR_ID + 1}`).waitFor({ timeout: 30000 });
     await screen.waitForTimeout(300);
   }
   rows.push(['select-car: open the filter sheet', filterOpen], ['select-car: tick a chip in the filter sheet', chip], ['select-car: apply the filter sheet', apply]);
@@ -442,9 +442,9 @@ async function benchVehicle(browser, origin) {
 async function benchCardToDetail(browser, origin) {
   return repeat(TRIES, async () => {
     const { context, page } = await openPage(browser, origin, '/select-car', { slowdown: 1 });
-    await page.getByTestId(`vehicle-card-${CAR_ID}`).waitFor({ timeout: 30000 });
+    await page.getByTestId(`select-car-card-${CAR_ID}`).waitFor({ timeout: 30000 });
     await page.waitForTimeout(500);
-    const figures = await press(page, page.getByTestId(`vehicle-card-${CAR_ID}`), '[data-testid="vehicle-detail-name"]');
+    const figures = await press(page, page.getByTestId(`select-car-card-${CAR_ID}`), '[data-testid="vehicle-detail-name"]');
     await context.close();
     return figures;
   });

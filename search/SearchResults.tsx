@@ -6,9 +6,9 @@ import type { NewsDto } from '../news/types';
 import { LoadMoreButton } from '../shell/kit/LoadMoreButton';
 import { colors } from '../shell/theme';
 import type { VehicleVm } from '../vehicles/types';
+import { VehicleCard } from '../vehicles/VehicleCard';
 import { NewsRow, Section } from './SearchRows';
 import type { VehicleResults } from './useSearchResults';
-import { VehicleCard } from './VehicleCard';
 
 const ALL_TAB_LIMIT = 5;
 
@@ -41,7 +41,7 @@ export const ResultAll = memo(function ResultAll({ vehicleVms, news, onVehiclePr
       {vehicles.length > 0 ? (
         <Section title={t('search.tab.vehicle')} onMore={onViewVehicles}>
           {vehicles.map((vehicle, index) => (
-            <VehicleCard key={`${vehicle.id}-${index}`} vm={vehicle} onPress={onVehiclePress} />
+            <VehicleCard key={`${vehicle.id}-${index}`} item={vehicle} layout="search" onPress={onVehiclePress} />
           ))}
         </Section>
       ) : null}
@@ -68,7 +68,7 @@ export const ResultVehicles = memo(function ResultVehicles({ state, onVehiclePre
   return (
     <View style={styles.list}>
       {state.list.map((vehicle, index) => (
-        <VehicleCard key={`${vehicle.id}-${index}`} vm={vehicle} onPress={onVehiclePress} />
+        <VehicleCard key={`${vehicle.id}-${index}`} item={vehicle} layout="search" onPress={onVehiclePress} />
       ))}
       {state.list.length < state.total ? (
         <LoadMoreButton label={t('search.loadMore')} busy={state.loadingMore} onPress={onLoadMore} testID="search-load-more" />

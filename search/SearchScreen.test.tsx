@@ -69,7 +69,7 @@ async function showVehiclesWithNextPageHeld() {
   vehicles.mockReturnValueOnce(late.promise);
   return late;
 }
-const cards = () => screen.queryAllByTestId(/^vehicle-card-/).map((node) => node.props.testID.slice('vehicle-card-'.length));
+const cards = () => screen.queryAllByTestId(/^search-card-/).map((node) => node.props.testID.slice('search-card-'.length));
 
 beforeEach(async () => {
   unified.mockReset();
@@ -150,7 +150,7 @@ describe('SearchScreen results', () => {
     expect(screen.queryAllByTestId(/^search-news-/)).toHaveLength(5);
     expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('["suv"]');
 
-    fireEvent.press(screen.getByTestId('vehicle-card-3'));
+    fireEvent.press(screen.getByTestId('search-card-3'));
     fireEvent.press(screen.getByTestId('search-news-2'));
     expect(props.onNavigate.mock.calls).toEqual([['/vehicle-detail?id=3'], ['/news-detail?id=2']]);
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { addToHistory, parseStoredHistory, removeFromHistory, SEARCH_HISTORY_KEY } from './searchHistory';
+import { addToHistory, parseStoredHistory, removeFromHistory, SEARCH_HISTORY_KEY, SEARCH_TERM_MAX_LENGTH } from './searchHistory';
 import { useSearchHistory } from './useSearchHistory';
 
 const storage = jest.mocked(AsyncStorage);
@@ -15,6 +15,8 @@ describe('history rules', () => {
     ['keeps terms differing in letter case apart', ['suv'], 'SUV', ['SUV', 'suv']],
     ['drops the oldest of eleven', TEN, 'k', ['k', ...TEN.slice(0, 9)]],
     ['ignores a blank term', ['a'], '   ', ['a']],
+    ['ignores a term of zero-width spaces', ['a'], '\u200b\u200b', ['a']],
+    ['ignores a term longer than a search', ['a'], 'x'.repeat(SEARCH_TERM_MAX_LENGTH + 1), ['a']],
   ])('%s', (_case, history, term, expected) => {
     expect(addToHistory(history, term)).toEqual(expected);
   });
@@ -27,6 +29,9 @@ describe('history rules', () => {
   it.each([
     ['keeps the texts of an array', '["a","b",3]', ['a', 'b']],
     ['drops a repeated term', '["a","b","a","c"]', ['a', 'b', 'c']],
+    // Nothing a chip could show, and nothing longer than a search term.
+    ['drops blank terms', JSON.stringify(['', ' ', '\u200b\ufeff', 'a']), ['a']],
+    ['drops an overlong term', JSON.stringify(['x'.repeat(4_000_000), 'x'.repeat(SEARCH_TERM_MAX_LENGTH), 'a']), ['x'.repeat(SEARCH_TERM_MAX_LENGTH), 'a']],
     ['keeps the first ten of a long list', JSON.stringify([3, ...many]), many.slice(0, 10)],
     ['reads a value that is no array as empty', '{"a":1}', []],
     ['reads broken text as empty', 'not json', []],

@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { hasVisibleText } from '../shell/visibleText';
+
 export const SEARCH_HISTORY_KEY = 'talvor_app_search_history';
 export const SEARCH_HISTORY_LIMIT = 10;
+/** The longest term the history keeps: a longer one is no search anybody typed, and would be drawn and written on every search. */
+export const SEARCH_TERM_MAX_LENGTH = 100;
+
+/** A term a chip can show: something visible, no longer than a search term. */
+const isKeptTerm = (term: unknown): term is string =>
+  typeof term === 'string' && term.length <= SEARCH_TERM_MAX_LENGTH && hasVisibleText(term);
 
 /** The term in front, no other entry equal to it, at most ten. */
 export function addToHistory(history: readonly string[], term: string): string[] {
   const trimmed = term.trim();
-  if (trimmed === '') return [...history];
+  if (!isKeptTerm(trimmed)) return [...history];
   return [trimmed, ...history.filter((entry) => entry !== trimmed)].slice(0, SEARCH_HISTORY_LIMIT);
 }
 
@@ -20,7 +28,7 @@ export function joinStoredHistory(added: readonly string[], stored: readonly str
   return [...added, ...stored.filter((entry) => !added.includes(entry))].slice(0, SEARCH_HISTORY_LIMIT);
 }
 
-/** The stored terms held to the rules of writing (no repeats, at most ten), whatever was stored. */
+/** The stored terms held to the rules of writing (no blank or overlong term, no repeats, at most ten), whatever was stored. */
 export function parseStoredHistory(text: string | null): string[] {
   if (text === null) return [];
   let value: unknown;
@@ -33,7 +41,7 @@ export function parseStoredHistory(text: string | null): string[] {
   const terms = new Set<string>();
   for (const entry of value) {
     if (terms.size === SEARCH_HISTORY_LIMIT) break;
-    if (typeof entry === 'string') terms.add(entry);
+    if (isKeptTerm(entry)) terms.add(entry);
   }
   return [...terms];
 }

@@ -48,6 +48,33 @@ export function resolveHomeImage(key: string | null | undefined): ImageSourcePro
 const ABSOLUTE = /^https?:\/\//;
 // An origin followed by an upload path; the origin has no "/" of its own.
 const UPLOAD_ON_ORIGIN = /^(https?:\/\/[^/]+)(\/uploads\/.*)$/;
+// Dot segments as a browser reads them: written plainly or percent-encoded, between slashes or backslashes.
+const DOT_SEGMENT = /^(?:\.|%2e)$/i;
+const DOUBLE_DOT_SEGMENT = /^(?:\.|%2e){2}$/i;
+const SEGMENT_SEPARATOR = /[/\\]/;
+
+/**
+ * A path (beginning with "/") with its "." and ".." segments resolved, never climbing above its
+ * root: "/uploads/../../x" is "/x", so on a base it stays under the base. Query and fragment stay
+ * as written. (The platform's URL class is not complete on every platform the app runs on.)
+ */
+export function resolveDotSegments(path: string): string {
+  const end = path.search(/[?#]/);
+  const [pathPart, rest] = end === -1 ? [path, ''] : [path.slice(0, end), path.slice(end)];
+  const segments = pathPart.split(SEGMENT_SEPARATOR).slice(1);
+  const kept: string[] = [];
+  segments.forEach((segment, index) => {
+    const climbs = DOUBLE_DOT_SEGMENT.test(segment);
+    if (!climbs && !DOT_SEGMENT.test(segment)) {
+      kept.push(segment);
+      return;
+    }
+    if (climbs) kept.pop();
+    // "/a/.." and "/a/." name a folder, as a browser reads them.
+    if (index === segments.length - 1) kept.push('');
+  });
+  return `/${kept.join('/')}${rest}`;
+}
 
 export function toAbsoluteImageUrl(
   reference: string | null | undefined,
@@ -60,11 +87,12 @@ export function toAbsoluteImageUrl(
   if (ABSOLUTE.test(reference)) {
     const upload = trimmedBase === '' ? null : UPLOAD_ON_ORIGIN.exec(reference);
     // Uploads recorded under another host are served from the CDN.
-    address = upload && upload[1] !== trimmedBase ? trimmedBase + upload[2] : reference;
+    address = upload && upload[1] !== trimmedBase ? trimmedBase + resolveDotSegments(upload[2]) : reference;
   } else {
     if (!reference.startsWith('/')) return null;
-    if (trimmedBase === '') return reference;
-    address = trimmedBase + reference;
+    const path = resolveDotSegments(reference);
+    if (trimmedBase === '') return path;
+    address = trimmedBase + path;
   }
   if (typeof width !== 'number' || !(width > 0)) return address;
   const ratio = Math.min(PixelRatio.get(), MAX_PIXEL_RATIO);

@@ -296,7 +296,6 @@ describe('keyboard journeys', () => {
 
   // Space, the key the web's own tabs, radios and checkboxes answer, presses them as Enter does.
   for (const { name, path, control, read, expected } of [
-    { name: 'a tab', path: '/', control: 'tab-news', read: (page) => page.url(), expected: `${BASE_URL}/news` },
     {
       name: 'a language',
       path: '/language',
@@ -413,6 +412,29 @@ describe('keyboard journeys', () => {
       await context.close();
     });
   }
+
+  it('on a phone: the tab bar is links to pages, as the rail is, that Tab moves between and Enter follows', async () => {
+    const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+    await page.goto(BASE_URL + '/');
+    await page.getByTestId('tab-home').waitFor();
+    const bar = page.getByRole('navigation', { name: 'Main menu' });
+    assert.deepEqual(
+      await bar.getByRole('link').evaluateAll((links) => links.map((link) => [link.getAttribute('href'), link.getAttribute('aria-current')])),
+      [['/', 'page'], ['/select-car', null], ['/news', null], ['/profile', null]],
+    );
+    assert.equal(await bar.getByRole('tab').count(), 0);
+    await page.getByTestId('tab-home').focus();
+    // An arrow key is no tab selection here: it leaves the page as it is.
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), BASE_URL + '/');
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'tab-select-car');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(BASE_URL + '/select-car');
+    assert.equal(await page.getByTestId('tab-select-car').getAttribute('aria-current'), 'page');
+    await context.close();
+  });
 
   it('the lead form’s policy link opens by Enter', async () => {
     const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });

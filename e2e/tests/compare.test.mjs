@@ -21,6 +21,26 @@ const rowKeys = (page) =>
   page.locator('[data-testid^="compare-label-"]').evaluateAll((labels) => labels.map((label) => label.dataset.testid.slice('compare-label-'.length)));
 const cellTexts = (page, key) =>
   page.locator(`[data-testid^="compare-cell-${key}-"]`).evaluateAll((cells) => cells.map((cell) => cell.innerText));
+/**
+ * The labels that break a line inside a word other than at a soft hyphen, or that need more than
+ * their two lines; Chinese may break between any two characters.
+ */
+const badlyBrokenLabels = (page) =>
+  page.locator('[data-testid^="compare-label-"]').evaluateAll((labels) =>
+    labels.flatMap((label) => {
+      const text = label.textContent;
+      const range = document.createRange();
+      const tops = Array.from(text, (_, at) => {
+        range.setStart(label.firstChild, at);
+        range.setEnd(label.firstChild, at + 1);
+        // A letter just after a break also reports an empty box at the end of the line before.
+        return Math.round(Array.from(range.getClientRects()).at(-1)?.top ?? 0);
+      });
+      const inWord = (at) => /[\p{L}\p{N}]/u.test(text[at - 1]) && /[\p{L}\p{N}]/u.test(text[at]) && !/\p{Script=Han}/u.test(text[at - 1] + text[at]);
+      const bad = tops.some((top, at) => at > 0 && top !== tops[at - 1] && inWord(at));
+      return bad || new Set(tops).size > 2 ? [text.replaceAll('\u00ad', '·')] : [];
+    }),
+  );
 const background = (page, testId) => page.getByTestId(testId).evaluate((node) => getComputedStyle(node).backgroundColor);
 const leftOf = async (page, testId) => (await page.getByTestId(testId).boundingBox()).x;
 
@@ -66,6 +86,15 @@ describe('version comparison', () => {
       await context.close();
     });
   }
+
+  it('breaks a label between words or at a hyphenation point, within two lines, in every language', async () => {
+    for (const locale of ['ru-RU', 'zh-CN', 'en-US']) {
+      const { page, context } = await openApp(session.browser, '/vehicle-compare?id=2002&versions=2001,2002,2003,2004', { locale });
+      await page.getByTestId('compare-table').waitFor();
+      assert.deepEqual(await badlyBrokenLabels(page), [], locale);
+      await context.close();
+    }
+  });
 
   it('scrolls the version columns under a fixed label column and works by keyboard', async () => {
     // The headlights belong to no group, which therefore has no title of its own.

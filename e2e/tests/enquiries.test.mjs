@@ -166,6 +166,35 @@ describe('enquiries', () => {
     await context.close();
   });
 
+  it('takes the focus to the first field to mend and scrolls it into view with its message', async () => {
+    // A short window, so that the form scrolls.
+    const { page, context, errors } = await open(session.browser, '/inquiry', { viewport: { width: 390, height: 520 }, wait: 'lead-submit' });
+    // Whole within the window, below the title bar.
+    const inView = (testId) =>
+      page.getByTestId(testId).evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const bar = document.querySelector('[data-testid="nav-back"]').getBoundingClientRect();
+        return box.top >= bar.bottom && box.bottom <= window.innerHeight;
+      });
+    // The consent box stands next to the send button: it is in view already.
+    for (const [typed, field, hidden] of [
+      [{}, 'lead-name', true],
+      [{ 'lead-name': 'Ivan', 'lead-phone': '\u200b\u200b' }, 'lead-phone', true],
+      [{ 'lead-phone': '+7 900' }, 'lead-consent', false],
+    ]) {
+      for (const [testId, text] of Object.entries(typed)) await page.getByTestId(testId).fill(text);
+      await page.getByTestId('lead-submit').focus();
+      assert.equal(await inView(field), !hidden, field);
+      await page.keyboard.press('Enter');
+      await page.getByTestId(`${field}-error`).waitFor();
+      await waitForValue(() => focusedTestId(page), field);
+      await waitForValue(async () => [await inView(field), await inView(`${field}-error`)], [true, true]);
+    }
+    assert.deepEqual(await leads(), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('works by keyboard alone: Tab through the form, Enter sends once, Escape closes the dialog', async () => {
     const { page, context } = await open(session.browser, '/inquiry', { viewport: DESKTOP, wait: 'lead-submit' });
     const tabTo = async (testId) => {

@@ -68,7 +68,7 @@ describe('first run', () => {
       await page.getByTestId('home-vehicle-1001').getByText('Yuncheng 1.5T DCT Flagship').waitFor();
 
       await page.getByTestId('tab-select-car').click();
-      await page.getByTestId('vehicle-card-2001').click();
+      await page.getByTestId('select-car-card-2001').click();
       await page.getByText('Audax Aurora 1 · 2026 model').waitFor();
       await page.getByTestId('version-card-20011').click();
       await page.getByTestId('vehicle-detail-compare').click();

@@ -6,6 +6,7 @@ import {
   failRoute,
   findAxeViolations,
   openApp,
+  overrideRoute,
   useBrowser,
   saveShot as shoot,
 } from '../browser.mjs';
@@ -102,6 +103,36 @@ describe('home', () => {
       await context.close();
     });
   }
+
+  it('opens nothing for a banner link of a scheme the app refuses, by pointer or keyboard', async () => {
+    const banner = {
+      id: 1,
+      status: 'enabled',
+      sort: 0,
+      image: '/uploads/home/banner-1.jpg',
+      title: 'Refused slide',
+      linkUrl: 'javascript:alert(1)',
+      texts: [{ id: 't', x: 6, y: 20, fontSize: 40, color: '#FFFFFF', nameI18n: { 'en-US': 'Refused text' }, linkUrl: '&#106;avascript:alert(1)' }],
+      hotspots: [{ x: 70, y: 0, width: 30, height: 100, title: 'Refused spot', linkUrl: 'java%0ascript:alert(1)' }],
+    };
+    await overrideRoute('/public/home-config', { code: 0, message: 'ok', data: { banners: [banner] } });
+    const { page, context, errors } = await openHome(suite.browser, { viewport: DESKTOP });
+    const opened = [];
+    context.on('page', (tab) => opened.push(tab.url()));
+    page.on('dialog', (dialog) => errors.push(`dialog: ${dialog.message()}`));
+    const home = page.url();
+    for (const name of ['Refused slide', 'Refused text', 'Refused spot']) {
+      const link = page.getByRole('link', { name, exact: true });
+      assert.equal(await link.getAttribute('href'), null, name);
+      await link.click();
+      await link.press('Enter');
+    }
+    await page.waitForTimeout(300);
+    assert.deepEqual(opened, []);
+    assert.equal(page.url(), home);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('follows a banner link, a section link and a rail link by keyboard', async () => {
     const { page, context } = await openHome(suite.browser, { viewport: DESKTOP });

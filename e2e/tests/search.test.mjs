@@ -47,12 +47,12 @@ describe('search', () => {
       assert.deepEqual(await findAxeViolations(page), []);
 
       await input.press('Enter');
-      await page.getByTestId('vehicle-card-2002').waitFor();
+      await page.getByTestId('search-card-2002').waitFor();
       // The all tab shows the first five of the twenty listed.
-      assert.deepEqual(await testIds(page, 'vehicle-card-'), ['2001', '2002', '2003', '2004', '2005'].map((id) => `vehicle-card-${id}`));
+      assert.deepEqual(await testIds(page, 'search-card-'), ['2001', '2002', '2003', '2004', '2005'].map((id) => `search-card-${id}`));
       assert.deepEqual(await testIds(page, 'search-news-'), ['search-news-501', 'search-news-502']);
       // The search's own card: a 148×92 cover, no specs line of stored, untranslated labels.
-      const card = page.getByTestId('vehicle-card-2002');
+      const card = page.getByTestId('search-card-2002');
       assert.doesNotMatch(await card.innerText(), /汽油|7DCT/);
       const cover = await card.evaluate((node) => node.firstElementChild.getBoundingClientRect());
       assert.deepEqual([cover.width, cover.height], [148, 92]);
@@ -65,10 +65,10 @@ describe('search', () => {
       await page.getByRole('tab', { name: 'News' }).focus();
       await page.keyboard.press('Enter');
       assert.equal(await page.getByRole('tab', { name: 'News' }).getAttribute('aria-selected'), 'true');
-      assert.deepEqual(await testIds(page, 'vehicle-card-'), []);
+      assert.deepEqual(await testIds(page, 'search-card-'), []);
       await page.getByRole('tab', { name: 'Vehicles' }).click();
 
-      await page.getByTestId('vehicle-card-2002').click();
+      await page.getByTestId('search-card-2002').click();
       await page.waitForURL((url) => url.pathname === '/vehicle-detail');
       assert.equal(new URL(page.url()).searchParams.get('id'), '2002');
       await page.getByTestId('vehicle-detail-name').waitFor();
@@ -94,7 +94,7 @@ describe('search', () => {
     await page.getByTestId('search-load-more').waitFor();
     const pages = async () => (await getReceived()).filter(({ route }) => route === '/public/vehicles/search').map(({ body }) => body.page);
     assert.deepEqual(await pages(), [1]);
-    assert.equal((await testIds(page, 'vehicle-card-')).length, 20);
+    assert.equal((await testIds(page, 'search-card-')).length, 20);
 
     const box = await page.getByTestId('search-scroll').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -102,7 +102,7 @@ describe('search', () => {
     // The fixture holds thirty: the second page ends the paging.
     await page.getByTestId('search-load-more').waitFor({ state: 'detached' });
     assert.deepEqual(await pages(), [1, 2]);
-    assert.equal((await testIds(page, 'vehicle-card-')).length, 30);
+    assert.equal((await testIds(page, 'search-card-')).length, 30);
     assert.deepEqual(realErrors(errors), []);
     await context.close();
   });
@@ -135,8 +135,8 @@ describe('search', () => {
       await input.fill('Xingtu');
       await page.getByTestId('search-empty').waitFor();
       await input.press('Enter');
-      await page.locator('[data-testid^="vehicle-card-"]').first().waitFor();
-      assert.equal((await testIds(page, 'vehicle-card-')).length, 3);
+      await page.locator('[data-testid^="search-card-"]').first().waitFor();
+      assert.equal((await testIds(page, 'search-card-')).length, 3);
       assert.deepEqual(await testIds(page, 'search-news-'), []);
       await saveShot(page, `search-sample-${label.replace(' ', '-')}`);
       await page.getByRole('tab', { name: 'News' }).click();

@@ -132,7 +132,7 @@ describe('select-car tab', () => {
         'page 2 asked',
       );
       assert.deepEqual((await bodiesOf(SEARCH)).at(-1).facets, [rangeFacet]);
-      await waitFor(() => page.locator('[data-testid^="vehicle-card-"]').count(), (count) => count === 15, 'all 15 cards');
+      await waitFor(() => page.locator('[data-testid^="select-car-card-"]').count(), (count) => count === 15, 'all 15 cards');
 
       const sentBefore = (await bodiesOf(SEARCH)).length;
       await page.getByTestId('tag-remove-price').click();
@@ -143,15 +143,15 @@ describe('select-car tab', () => {
       // Pressing the last card brings the end into view as the vehicle page covers the list: nothing
       // is asked behind that page, and back on the list the next wheel asks for the next page.
       const before = await settledBodies(SEARCH);
-      const lastId = (await page.locator('[data-testid^="vehicle-card-"]').last().getAttribute('data-testid')).slice('vehicle-card-'.length);
+      const lastId = (await page.locator('[data-testid^="select-car-card-"]').last().getAttribute('data-testid')).slice('select-car-card-'.length);
       await overrideRoute(`/public/vehicles/${lastId}/detail`, await vehicleDetail(Number(lastId)));
-      await page.getByTestId(`vehicle-card-${lastId}`).click();
+      await page.getByTestId(`select-car-card-${lastId}`).click();
       await page.getByTestId('vehicle-detail-name').waitFor();
       // The list handles the press's scroll late, and once more 100 ms after it.
       await page.waitForTimeout(300);
       assert.equal((await bodiesOf(SEARCH)).length, before.length);
       await page.goBack();
-      await page.getByTestId(`vehicle-card-${lastId}`).waitFor();
+      await page.getByTestId(`select-car-card-${lastId}`).waitFor();
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       const after = await waitFor(
         async () => {
@@ -194,12 +194,12 @@ describe('select-car tab', () => {
     await more.waitFor();
     // The list stands at its end, however often the buyer goes on wheeling: the control offers page 2 again.
     for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, 600);
-    assert.equal(await page.locator('[data-testid^="vehicle-card-"]').count(), 12);
+    assert.equal(await page.locator('[data-testid^="select-car-card-"]').count(), 12);
     assert.deepEqual(await findAxeViolations(page), []);
     await saveShot(page, 'load-more-after-failure');
     pressed = true;
     await more.click();
-    await waitFor(() => page.locator('[data-testid^="vehicle-card-"]').count(), (count) => count > 12, 'page 2 shown');
+    await waitFor(() => page.locator('[data-testid^="select-car-card-"]').count(), (count) => count > 12, 'page 2 shown');
     await more.waitFor({ state: 'detached' });
     assert.equal((await bodiesOf(SEARCH)).filter((body) => body.page === 2).length, 1);
     assert.deepEqual(errors.filter((text) => !text.includes('500')), []);
@@ -250,10 +250,10 @@ describe('select-car tab', () => {
     it(`with the API answering ${mode}: shows usable sample data`, { timeout: 60000 }, async () => {
       await failRoute('*', mode);
       const { page, context, errors } = await openSelectCar(session.browser, { viewport: mode === 'nonjson' ? DESKTOP : PHONE });
-      await page.getByTestId('vehicle-card-101').waitFor({ timeout: 20000 });
+      await page.getByTestId('select-car-card-101').waitFor({ timeout: 20000 });
       await waitForResult(page, '3 models');
       await page.getByTestId('segment-tab-used').click();
-      await page.getByTestId('vehicle-card-101').waitFor({ timeout: 20000 });
+      await page.getByTestId('select-car-card-101').waitFor({ timeout: 20000 });
       await page.getByTestId('pill-brand').click();
       await page.getByText('其它').waitFor();
       await page.getByTestId('brand-row-2').click();

@@ -26,7 +26,7 @@ describe('app frame and language', () => {
     await page.goto(BASE_URL + '/');
     await page.getByTestId('tab-news').click();
     await page.waitForURL(BASE_URL + '/news');
-    assert.equal(await page.getByTestId('tab-news').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('tab-news').getAttribute('aria-current'), 'page');
     assert.equal(await page.getByTestId('side-nav').count(), 0);
     await context.close();
   });

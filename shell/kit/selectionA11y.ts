@@ -118,6 +118,17 @@ export function currentLinkA11y(current: boolean) {
     : ({ role: 'link', 'aria-selected': current } as const);
 }
 
+/**
+ * An item of the phone's tab bar. On the web the bar is the same links to pages as the rail, so
+ * Tab moves between them and Enter follows one, and no arrow key changes the page; native readers
+ * know it as a tab bar.
+ */
+export function tabBarItemA11y(current: boolean) {
+  return onWeb ? currentLinkA11y(current) : tabA11y(current);
+}
+
+export const tabBarRowA11y = onWeb ? {} : tabListA11y;
+
 /** One option of a single choice; the options stand in a `radioGroupA11y`. */
 export function radioA11y(checked: boolean, onPress?: () => void, keys: OptionKeys = {}) {
   return { role: 'radio', 'aria-checked': checked, ...webOption('radio', checked, onPress, keys) } as const;

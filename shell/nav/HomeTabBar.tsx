@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tabA11y, tabListA11y } from '../kit/selectionA11y';
-import { routeIntentProps } from '../routePrefetch';
+import { LinkPressable } from '../kit/LinkPressable';
+import { tabBarItemA11y, tabBarRowA11y } from '../kit/selectionA11y';
 import { landmarkA11y } from '../kit/webA11y';
+import { routeIntentProps } from '../routePrefetch';
 import { colors } from '../theme';
 import { HomeTabIcon } from './HomeTabIcon';
 import { HOME_TABS, TAB_PATHS } from './tabs';
@@ -14,27 +15,28 @@ export function HomeTabBar({ activeKey, onSelect }: { activeKey: string; onSelec
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} {...landmarkA11y('navigation', t('tab.navigation'))} testID="home-tab-bar">
-      <View style={styles.row} {...tabListA11y}>
+      <View style={styles.row} {...tabBarRowA11y}>
         {HOME_TABS.map((tab) => {
           const active = tab.key === activeKey;
           const color = active ? colors.primary : colors.textMuted;
           const label = t(tab.labelKey);
-          const select = () => onSelect(tab.key);
+          const path = TAB_PATHS[tab.key];
           return (
-            <Pressable
+            <LinkPressable
               key={tab.key}
+              href={path}
               testID={`tab-${tab.key}`}
               style={styles.item}
-              {...routeIntentProps(TAB_PATHS[tab.key])}
-              {...tabA11y(active, select)}
+              {...routeIntentProps(path)}
+              {...tabBarItemA11y(active)}
               accessibilityLabel={label}
-              onPress={select}
+              onPress={() => onSelect(tab.key)}
             >
               <HomeTabIcon name={tab.key} color={color} size={22} />
               <Text style={[styles.label, { color }]} numberOfLines={1}>
                 {label}
               </Text>
-            </Pressable>
+            </LinkPressable>
           );
         })}
       </View>

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -46,15 +46,20 @@ describe('side rail selection', () => {
 });
 
 describe('tab bar', () => {
-  it.each([0, 34])('pads its bottom by the safe-area inset %p alone and marks the active tab', (bottom) => {
+  it.each([0, 34])('pads its bottom by the safe-area inset %p alone and is a tab list to the phone reader', (bottom) => {
+    const onSelect = jest.fn();
     render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom } }}>
-        <HomeTabBar activeKey="news" onSelect={() => {}} />
+        <HomeTabBar activeKey="news" onSelect={onSelect} />
       </SafeAreaProvider>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('home-tab-bar').props.style).paddingBottom).toBe(bottom);
+    // A plain view with a role is no element of its own to the reader's queries: found by its props.
+    expect(within(screen.UNSAFE_getByProps({ role: 'tablist' })).getAllByRole('tab')).toHaveLength(4);
     expect(screen.getByRole('tab', { name: 'News', selected: true })).toBe(screen.getByTestId('tab-news'));
     expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(onSelect).toHaveBeenCalledWith('profile');
   });
 });
 
