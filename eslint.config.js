@@ -10,13 +10,13 @@ module.exports = defineConfig([
     // What a direct import would pull into every web page: the sheet library (the one Sheet loads it
     // lazily on the web) and the glyph maps of every icon family.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['shell/kit/SheetModal.tsx', 'shell/kit/SheetLayer.web.tsx', 'shell/AppRoot.tsx', '**/*.test.tsx'],
+    ignores: ['shell/kit/sheet/SheetModal.tsx', 'shell/kit/sheet/SheetLayer.web.tsx', 'shell/AppRoot.tsx', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@gorhom/bottom-sheet', message: 'Use Sheet from shell/kit/Sheet.' },
+            { name: '@gorhom/bottom-sheet', message: 'Use Sheet from shell/kit/sheet/Sheet.' },
             { name: '@expo/vector-icons', message: 'Import one family, e.g. @expo/vector-icons/Ionicons.' },
           ],
         },

@@ -1,7 +1,9 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The library's own mock draws every sheet's content whether open or not and never reports a dismissal.
+jest.mock('@gorhom/bottom-sheet', () => require('./shell/testing/bottomSheet').createBottomSheetFake());
+beforeEach(() => require('./shell/testing/bottomSheet').sheetFake.reset());
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -8,7 +8,6 @@ import { BrandSheet } from './BrandSheet';
 import { buildBrandGroups, mapBrand } from './mapSelectCar';
 import { MOCK_BRANDS } from './mockSelectCar';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../shell/testing/bottomSheet').createBottomSheetFake());
 
 const brand = (id: number, name: string, letter?: string) => mapBrand({ id, name, initials: letter ? { 'en-US': letter, 'ru-RU': letter } : undefined }, 'en-US');
 const GROUPS = buildBrandGroups([brand(1, 'Audax', 'A'), brand(2, 'Borea', 'B'), brand(3, 'Bolt', 'B'), brand(4, 'Cyra', 'C'), brand(5, '长风')], 'en-US');

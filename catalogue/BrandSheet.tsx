@@ -7,9 +7,17 @@ import { useLocale } from '../i18n/useLocale';
 import { CDN_BASE_URL } from '../shell/config';
 import { resolveImageSource } from '../shell/images';
 import { checkboxA11y } from '../shell/kit/selectionA11y';
-import { Sheet, SheetFlatList, type SheetFlatListMethods } from '../shell/kit/Sheet';
+import { Sheet, SheetFlatList, type SheetFlatListMethods } from '../shell/kit/sheet/Sheet';
 import { colors, radii } from '../shell/theme';
-import { BRAND_ROW_HEIGHT, buildEntryLayouts, flattenBrandGroups, GROUP_HEADER_HEIGHT, type BrandListEntry } from './brandListGeometry';
+import {
+  BRAND_ROW_HEIGHT,
+  buildEntryLayouts,
+  flattenBrandGroups,
+  GROUP_HEADER_HEIGHT,
+  type BrandList,
+  type BrandListEntry,
+  type ItemLayout,
+} from './brandListGeometry';
 import { toggleId } from './filterSelection';
 import { RemovableChip } from './RemovableChip';
 import type { BrandItem } from './selectCarTypes';
@@ -36,18 +44,25 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
   const { locale } = useLocale();
   const [draft, setDraft] = useWorkingCopy<readonly string[]>(open, selectedIds);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [footerHeight, setFooterHeight] = useState(FOOTER_HEIGHT);
   const listRef = useRef<SheetFlatListMethods>(null);
 
   const names = useMemo(() => new Map(groups.flatMap((group) => group.items.map((brand) => [brand.id, brand.name] as const))), [groups]);
   const list = useMemo(() => flattenBrandGroups(groups), [groups]);
   const layouts = useMemo(() => buildEntryLayouts(list.entries, headerHeight), [list, headerHeight]);
+  // Room under the last group for its header to reach the top, as a letter of the rail asks.
+  const listContent = useMemo(
+    () => ({ paddingBottom: Math.max(LIST_END_SPACE, bodyHeight - lastGroupLength(layouts, list)) }),
+    [bodyHeight, layouts, list],
+  );
   const alphabet = (readOwn(LOCALE_ALPHABET, locale) as readonly string[] | undefined) ?? [];
   const toggle = useCallback((id: string) => setDraft((last) => toggleId(last, id)), [setDraft]);
   const checked = useMemo(() => new Set(draft), [draft]);
   const renderEntry = useCallback(
     ({ item: entry }: { item: BrandListEntry }) =>
       entry.kind === 'letter' ? (
-        <View style={styles.groupHeader}>
+        <View style={styles.groupHeader} testID={`brand-group-${entry.letter}`}>
           <Text style={styles.groupLetter}>{entry.letter}</Text>
         </View>
       ) : (
@@ -72,7 +87,7 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
   );
 
   const footer = (
-    <View style={styles.footer}>
+    <View style={styles.footer} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
       <Pressable
         style={styles.confirm}
         onPress={() => {
@@ -90,7 +105,7 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
 
   return (
     <Sheet open={open} onClose={onClose} title={t('selectCar.brand')} snapPoints={SNAP_POINTS} enableDynamicSizing={false} scrollable={false} footer={footer}>
-      <View style={styles.body} testID="brand-sheet">
+      <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)} testID="brand-sheet">
         <SheetFlatList
           ref={listRef}
           data={list.entries}
@@ -99,10 +114,11 @@ export function BrandSheet({ open, onClose, groups, selectedIds, onApply }: Bran
           initialNumToRender={FIRST_ROWS}
           windowSize={LIST_WINDOW}
           ListHeaderComponent={header}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={listContent}
           renderItem={renderEntry}
         />
-        <View style={styles.rail} testID="brand-letter-rail">
+        {/* Over the list's visible part only: the footer lies over the rest of it. */}
+        <View style={[styles.rail, { bottom: footerHeight }]} testID="brand-letter-rail">
           {alphabet.map((letter) => {
             const index = list.letterIndex.get(letter);
             const enabled = index !== undefined;
@@ -160,11 +176,21 @@ function BrandLogo({ brand }: { brand: BrandItem }) {
   );
 }
 
+/** From the first entry of the last group to the end of the list. */
+function lastGroupLength(layouts: readonly ItemLayout[], list: BrandList): number {
+  const starts = [...list.letterIndex.values()];
+  const first = layouts[Math.max(...starts, 0)];
+  const last = layouts[layouts.length - 1];
+  return first && last ? last.offset + last.length - first.offset : 0;
+}
+
 const RAIL_WIDTH = 22;
+// The footer's height until it is measured: 10 + 44 + 16.
+const FOOTER_HEIGHT = 70;
+const LIST_END_SPACE = 96;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  listContent: { paddingBottom: 96 },
   header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, paddingRight: 16 + RAIL_WIDTH, gap: 8 },
   caption: { fontSize: 13, color: colors.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

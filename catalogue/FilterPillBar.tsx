@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { toggleButtonA11y } from '../shell/kit/selectionA11y';
+import { touchMargin } from '../shell/kit/touchMargin';
 import { colors } from '../shell/theme';
 
 export type PillKey = 'body' | 'brand' | 'price' | 'filter' | 'sort';
@@ -28,7 +29,7 @@ export interface PillItemProps {
   testID?: string;
 }
 
-const HIT_SLOP = 6;
+const TOUCH_MARGIN = 6;
 
 export function PillItem({ label, highlighted, expanded, onPress, testID }: PillItemProps) {
   const lit = highlighted || expanded === true;
@@ -37,7 +38,6 @@ export function PillItem({ label, highlighted, expanded, onPress, testID }: Pill
     <Pressable
       style={styles.pill}
       onPress={onPress}
-      hitSlop={HIT_SLOP}
       {...toggleButtonA11y(highlighted, expanded)}
       accessibilityLabel={label}
       testID={testID}
@@ -71,7 +71,7 @@ export function FilterPillBar({ bodyLabel, bodyActive, brandActive, priceActive,
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10, gap: 14, alignItems: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, ...touchMargin(TOUCH_MARGIN), paddingVertical: 4 + TOUCH_MARGIN },
   label: { fontSize: 14 },
   labelLit: { fontWeight: '600' },
 });

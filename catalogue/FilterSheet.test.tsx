@@ -7,7 +7,6 @@ import { EMPTY_SELECTION } from './filterSelection';
 import { FilterSheet } from './FilterSheet';
 import type { FilterDimension, FilterSelection } from './selectCarTypes';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../shell/testing/bottomSheet').createBottomSheetFake());
 
 const DIMENSIONS: FilterDimension[] = [
   { key: 'transmission', type: 'term', label: 'Gearbox', section: 'power', options: [{ value: '自动', label: 'Auto' }, { value: '手动', label: 'Manual' }] },

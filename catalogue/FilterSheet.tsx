@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueKey } from '../i18n/keys';
 import { lookupLabel } from '../i18n/lookupLabel';
 import { checkboxA11y, radioA11y, radioGroupA11y, tabA11y, tabListA11y, tabStopIndex } from '../shell/kit/selectionA11y';
-import { Sheet, SheetScrollView } from '../shell/kit/Sheet';
+import { Sheet, SheetScrollView } from '../shell/kit/sheet/Sheet';
 import { colors, radii } from '../shell/theme';
 import { EMPTY_SELECTION, toggleRange, toggleTerm } from './filterSelection';
 import { isSameRange } from './priceRange';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchMargin } from '../shell/kit/touchMargin';
 import { colors, radii } from '../shell/theme';
 
 export interface RemovableChipProps {
@@ -15,8 +16,8 @@ export function RemovableChip({ label, onRemove, testID }: RemovableChipProps) {
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Pressable onPress={onRemove} hitSlop={8} role="button" accessibilityLabel={`移除 ${label}`} testID={testID}>
-        <Text style={styles.remove}>✕</Text>
+      <Pressable onPress={onRemove} style={styles.remove} role="button" accessibilityLabel={`移除 ${label}`} testID={testID}>
+        <Text style={styles.removeMark}>✕</Text>
       </Pressable>
     </View>
   );
@@ -34,5 +35,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.selectedFill,
   },
   label: { flexShrink: 1, fontSize: 13, color: colors.primary },
-  remove: { fontSize: 12, color: colors.primary },
+  remove: touchMargin(8),
+  removeMark: { fontSize: 12, color: colors.primary },
 });

@@ -12,7 +12,6 @@ import { MOCK_BRANDS, MOCK_SEGMENTS, MOCK_VEHICLES } from './mockSelectCar';
 import { searchCountsPage, searchVehiclesPage } from './searchVehicles';
 import type { SelectCarData, VehicleSearchPage, VehicleSearchParams } from './selectCarTypes';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../shell/testing/bottomSheet').createBottomSheetFake());
 jest.mock('./getSelectCarInit', () => ({ getSelectCarInit: jest.fn() }));
 jest.mock('./searchVehicles', () => ({ searchVehiclesPage: jest.fn(), searchCountsPage: jest.fn() }));
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toAbsoluteImageUrl } from '../shell/images';
 import { toggleButtonA11y } from '../shell/kit/selectionA11y';
+import { touchMargin } from '../shell/kit/touchMargin';
 import { colors } from '../shell/theme';
 import { MediaCaption } from './MediaCaption';
 
@@ -75,14 +76,15 @@ export function NewsAudio({ url, caption, testID }: NewsAudioProps) {
     <View style={styles.block} testID={testID}>
       <View style={styles.panel}>
         <Pressable
-          style={styles.button}
+          style={styles.pressArea}
           onPress={toggle}
           {...toggleButtonA11y(playing)}
           accessibilityLabel={label}
-          hitSlop={8}
           testID={testID ? `${testID}-toggle` : undefined}
         >
-          <Ionicons name={playing ? 'pause' : 'play'} size={14} color="#FFFFFF" />
+          <View style={styles.button}>
+            <Ionicons name={playing ? 'pause' : 'play'} size={14} color="#FFFFFF" />
+          </View>
         </Pressable>
         <Text style={styles.label} numberOfLines={1}>
           {t('newsDetail.audioLabel')}
@@ -106,6 +108,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  pressArea: touchMargin(8),
   button: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   label: { flex: 1, fontSize: 14, color: colors.textPrimary },
   error: { marginTop: 8, fontSize: 13, color: '#DC2626', textAlign: 'center' },

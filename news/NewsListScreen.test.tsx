@@ -81,18 +81,19 @@ describe('NewsListScreen', () => {
     const tabs = await screen.findByTestId('news-tabs');
     expect(within(tabs).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['All', 'A', 'B']);
     expect(screen.getByTestId('news-tab-all')).toBeSelected();
-    expect(['C', 'D', 'E'].map((name) => screen.getByRole('button', { name }))).toHaveLength(3);
 
     listPage.mockResolvedValue(page([40], 1));
     fireEvent.press(screen.getByTestId('news-tabs-more'));
+    expect(['C', 'D', 'E'].map((name) => screen.getByRole('button', { name }))).toHaveLength(3);
     fireEvent.press(screen.getByTestId('news-more-category-4'));
     expect(await screen.findByTestId('news-tab-4')).toBeSelected();
     expect(screen.getByRole('heading', { name: 'D' })).toBeTruthy();
-    expect(screen.getByTestId('news-more-category-4')).toBeTruthy();
     expect(listPage).toHaveBeenLastCalledWith('en-US', 4, 1, expect.any(AbortSignal));
     expect(shownRows()).toEqual(['news-item-40']);
     // The category view asks for no highlights.
     expect(highlights).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('news-tabs-more'));
+    expect(screen.getByTestId('news-more-category-4')).toBeTruthy();
   });
 
   it('asks for one further page at a time and appends it', async () => {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Sheet } from '../shell/kit/Sheet';
-import { SheetHeader } from '../shell/kit/SheetHeader';
+import { Sheet } from '../shell/kit/sheet/Sheet';
+import { SheetHeader } from '../shell/kit/sheet/SheetHeader';
 import { colors } from '../shell/theme';
 import { useBreakpoint } from '../shell/useBreakpoint';
 import type { NewsCategoryVm } from './types';

@@ -3,6 +3,7 @@ import { resolveI18nName } from '@talvor/shared';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchMargin } from '../shell/kit/touchMargin';
 import { colors, radii } from '../shell/theme';
 import { resolveNewsRowTitle, SuggestionRow } from './SearchRows';
 import type { Suggestions } from './useSuggestions';
@@ -25,7 +26,7 @@ export function HistoryView({ history, onPick, onRemove, onClear }: HistoryViewP
           {t('search.history')}
         </Text>
         {history.length > 0 ? (
-          <Pressable onPress={onClear} role="button" hitSlop={8} testID="search-history-clear">
+          <Pressable onPress={onClear} role="button" style={touchMargin(8)} testID="search-history-clear">
             <Text style={styles.link}>{t('search.clearHistory')}</Text>
           </Pressable>
         ) : null}
@@ -47,7 +48,7 @@ export function HistoryView({ history, onPick, onRemove, onClear }: HistoryViewP
                 onPress={() => onRemove(term)}
                 role="button"
                 accessibilityLabel={`${t('common.close')} ${term}`}
-                hitSlop={6}
+                style={touchMargin(6)}
               >
                 <Ionicons name="close" size={14} color={colors.textMuted} />
               </Pressable>

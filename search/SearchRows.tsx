@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '../i18n/useLocale';
 import type { NewsDto } from '../news/types';
+import { touchMargin } from '../shell/kit/touchMargin';
 import { colors } from '../shell/theme';
 
 /** The title a search row shows for a news item. */
@@ -53,7 +54,7 @@ export function Section({ title, onMore, children }: { title: string; onMore: ()
         <Text style={styles.sectionTitle} role="heading" aria-level={2}>
           {title}
         </Text>
-        <Pressable onPress={onMore} role="button" hitSlop={8}>
+        <Pressable onPress={onMore} role="button" style={touchMargin(8)}>
           <Text style={styles.more}>{t('search.viewAll')}</Text>
         </Pressable>
       </View>

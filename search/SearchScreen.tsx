@@ -20,6 +20,7 @@ import type { NewsDto } from '../news/types';
 import { ContentContainer } from '../shell/kit/ContentContainer';
 import { HiddenHeading } from '../shell/kit/HiddenHeading';
 import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
+import { touchMargin } from '../shell/kit/touchMargin';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
 import { useLatest } from '../shell/kit/useLatest';
@@ -139,13 +140,13 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
             testID="search-input"
           />
           {text !== '' ? (
-            <Pressable onPress={clearBox} role="button" accessibilityLabel={t('common.close')} hitSlop={8} testID="search-clear">
+            <Pressable onPress={clearBox} role="button" accessibilityLabel={t('common.close')} style={touchMargin(8)} testID="search-clear">
               <Ionicons name="close-circle" size={18} color={colors.textMuted} />
             </Pressable>
           ) : null}
         </View>
         {/* Named by its visible text. */}
-        <Pressable onPress={onBack} role="button" hitSlop={8} testID="search-cancel">
+        <Pressable onPress={onBack} role="button" style={touchMargin(8)} testID="search-cancel">
           <Text style={styles.cancel}>{t('search.cancel')}</Text>
         </Pressable>
       </ContentContainer>

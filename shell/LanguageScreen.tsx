@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentContainer } from './kit/ContentContainer';
 import { radioA11y, radioGroupA11y } from './kit/selectionA11y';
+import { touchMargin } from './kit/touchMargin';
 import { useDocumentTitle } from './kit/useDocumentTitle';
 import { colors, contentMaxWidth } from './theme';
 import { preloadCatalogues } from '../i18n/runtime';
@@ -31,7 +32,6 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
-          hitSlop={8}
           testID="language-back"
         >
           <Text style={styles.backGlyph}>‹</Text>
@@ -66,6 +66,8 @@ export function LanguageScreen({ onClose }: { onClose?: () => void }) {
   );
 }
 
+const BACK_TOUCH_MARGIN = 8;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBg },
   header: {
@@ -76,7 +78,17 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.textPrimary, paddingHorizontal: 56 },
-  back: { position: 'absolute', left: 8, top: 0, bottom: 0, width: 40, justifyContent: 'center', alignItems: 'center' },
+  // 40 wide over the header's full height, and 8 more on every side to press.
+  back: {
+    position: 'absolute',
+    left: 8,
+    top: 0,
+    bottom: 0,
+    width: 40 + 2 * BACK_TOUCH_MARGIN,
+    justifyContent: 'center',
+    alignItems: 'center',
+    ...touchMargin(BACK_TOUCH_MARGIN),
+  },
   backGlyph: { fontSize: 32, lineHeight: 36, color: colors.textPrimary },
   list: { paddingVertical: 12 },
   row: {

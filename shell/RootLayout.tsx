@@ -11,7 +11,7 @@ import { AppRoot } from './AppRoot';
 import { AppUpdateHost } from './update/AppUpdateHost';
 import { landmarkA11y } from './kit/webA11y';
 import { SideNav } from './nav/SideNav';
-import { SheetHost } from './kit/SheetHost';
+import { SheetHost } from './kit/sheet/SheetHost';
 import { PolicyConsentHost } from './consent/PolicyConsentHost';
 import { SplashOverlay } from './SplashOverlay';
 import { hasStarted, startApp } from './startup';

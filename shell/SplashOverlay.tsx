@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 const LOGO_ASPECT = 250 / 239;
 const FADE_MS = 300;
@@ -12,12 +13,14 @@ export default function SplashOverlay({ fadeOnMount = false }: { fadeOnMount?: b
 
   useEffect(() => {
     if (!fadeOnMount) return;
-    opacity.value = withTiming(0, { duration: FADE_MS }, (finished) => {
-      if (finished) runOnJS(setGone)(true);
-    });
+    opacity.set(
+      withTiming(0, { duration: FADE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setGone, true);
+      }),
+    );
   }, [fadeOnMount, opacity]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   if (gone) return null;
   return (
     <Animated.View style={[styles.overlay, fade]} pointerEvents="none" testID="splash-overlay">

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radioA11y, radioGroupA11y } from '../shell/kit/selectionA11y';
-import { Sheet } from '../shell/kit/Sheet';
+import { Sheet } from '../shell/kit/sheet/Sheet';
 import { colors } from '../shell/theme';
 
 export interface TradeTermSheetOption {
@@ -22,11 +22,6 @@ export interface TradeTermSheetProps {
 const SNAP_POINTS = ['42%'];
 
 export function TradeTermSheet({ open, title, closeLabel, hint, options, onSelect, onClose }: TradeTermSheetProps) {
-  const closeButton = (
-    <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} hitSlop={8}>
-      <Text style={styles.close}>{closeLabel}</Text>
-    </Pressable>
-  );
   return (
     <Sheet
       open={open}
@@ -36,7 +31,7 @@ export function TradeTermSheet({ open, title, closeLabel, hint, options, onSelec
       enableDynamicSizing={false}
       showHandle={false}
       titleAlign="center"
-      headerAction={closeButton}
+      closeLabel={closeLabel}
       // Eleven terms overflow the low sheet: the list scrolls and the hint stays at its foot.
       footer={
         <View style={styles.footer}>
@@ -71,7 +66,6 @@ export function TradeTermSheet({ open, title, closeLabel, hint, options, onSelec
 }
 
 const styles = StyleSheet.create({
-  close: { fontSize: 15, color: colors.primary },
   list: { paddingTop: 0, paddingHorizontal: 20 },
   footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, backgroundColor: colors.surface },
   option: {

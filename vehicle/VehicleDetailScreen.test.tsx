@@ -183,6 +183,7 @@ describe('VehicleDetailScreen', () => {
       ['FOB:', 'c-fob'],
     ]);
 
+    fireEvent.press(screen.getByTestId('vehicle-detail-trade-term'));
     fireEvent.press(screen.getByTestId('trade-term-option-CIF'));
     expect([cardPrice('a'), cardPrice('b'), cardPrice('c')]).toEqual([
       ['CIF:', 'a-cif'],
@@ -200,6 +201,7 @@ describe('VehicleDetailScreen', () => {
     const pending = deferLoads();
     const { rerender } = await renderScreen();
     await act(async () => pending[0].resolve(loaded(buildVehicle())));
+    fireEvent.press(screen.getByTestId('vehicle-detail-trade-term'));
     fireEvent.press(screen.getByTestId('trade-term-option-CIF'));
     fireEvent.press(screen.getByTestId('version-card-b'));
 

@@ -167,6 +167,26 @@ describe('accessibility audit', () => {
       });
     }
 
+    for (const overlay of AUDITED_OVERLAYS.filter((entry) => entry.sheetHeight)) {
+      it(`on a ${label}: the ${overlay.name} closes on Escape or a backdrop press asked as it appears`, async () => {
+        const { page, context, errors } = await openPage(session.browser, { viewport, storage: AGREED, locale: 'en-US' });
+        await page.goto(BASE_URL + overlay.path);
+        await waitForScreen(page);
+        const dialog = page.getByRole('dialog', { name: overlay.dialog });
+        for (const close of [() => page.keyboard.press('Escape'), () => page.mouse.click(viewport.width / 2, 10)]) {
+          await overlay.open(page);
+          await dialog.waitFor();
+          await close();
+          await dialog.waitFor({ state: 'detached' });
+          // The press landed on the backdrop, not on the screen behind it.
+          assert.equal(page.url(), BASE_URL + overlay.path);
+          await page.waitForTimeout(300);
+        }
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+
     for (const dropdown of AUDITED_DROPDOWNS) {
       it(`on a ${label}: the ${dropdown.name} drop-down has no violation`, async () => {
         const { page, context } = await openPage(session.browser, { viewport, storage: AGREED, locale: 'en-US' });
@@ -238,6 +258,52 @@ describe('keyboard journeys', () => {
       await context.close();
     });
   }
+
+  it('each Back press moves after leaving through the contact sheet', async () => {
+    const { page, context, errors } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+    await page.goto(BASE_URL + '/');
+    await page.goto(BASE_URL + '/vehicle-detail?id=1001');
+    await waitForScreen(page);
+    await page.getByRole('button', { name: 'Contact us' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Contact us' });
+    await dialog.waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('contact-inquiry').click();
+    await page.waitForURL(BASE_URL + '/inquiry');
+    await dialog.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.waitForURL(BASE_URL + '/vehicle-detail?id=1001');
+    await page.getByTestId('vehicle-detail-name').waitFor();
+    assert.equal(await dialog.count(), 0);
+    await page.goBack();
+    await page.waitForURL(BASE_URL + '/');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('takes a press in the touch margin around the sheet ✕ and the search box clear', async () => {
+    const { page, context } = await openPage(session.browser, { viewport: PHONE, storage: AGREED, locale: 'en-US' });
+    const pressBeside = async (control) => {
+      // 6 left of what the control draws, and 6 above it.
+      const drawn = await control.locator(':scope > *').first().boundingBox();
+      await page.mouse.click(drawn.x - 6, drawn.y - 6);
+    };
+    await page.goto(BASE_URL + '/select-car');
+    await waitForScreen(page);
+    await page.getByTestId('pill-filter').click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    await pressBeside(sheet.getByRole('button', { name: '关闭' }));
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.goto(BASE_URL + '/search');
+    await waitForScreen(page);
+    await page.getByTestId('search-input').fill('Vita');
+    await pressBeside(page.getByTestId('search-clear'));
+    await waitForValue(() => page.getByTestId('search-input').inputValue(), '');
+    await context.close();
+  });
 
   it('pages the lightbox with the arrow keys and closes it on Escape', async () => {
     const { page, context } = await openPage(session.browser, { viewport: DESKTOP, storage: AGREED, locale: 'en-US' });

@@ -246,6 +246,49 @@ describe('select-car tab', () => {
     await context.close();
   });
 
+  it('presses every letter of the brand rail above the footer, each bringing its group to the top', async () => {
+    const brands = JSON.parse(await readFile(new URL('../fixtures/api/public/brands.json', import.meta.url), 'utf8'));
+    // Groups at the far end of both alphabets, whose letters lie lowest on the rail.
+    brands.data.push(
+      { id: 91, name: 'Yara', initials: { 'en-US': 'Y', 'zh-CN': 'Y', 'ru-RU': 'Ю' }, logo: null },
+      { id: 92, name: 'Zeta', initials: { 'en-US': 'Z', 'zh-CN': 'Z', 'ru-RU': 'Я' }, logo: null },
+    );
+    for (const [locale, last] of [
+      ['en-US', 'Z'],
+      ['ru-RU', 'Я'],
+    ]) {
+      await overrideRoute('/public/brands', brands);
+      const { page, context, errors } = await openSelectCar(session.browser, { locale });
+      await page.getByTestId('pill-brand').click();
+      await page.getByTestId(`brand-letter-${last}`).waitFor();
+      await page.waitForTimeout(600);
+      const footerTop = (await page.getByTestId('brand-sheet-confirm').boundingBox()).y - 10;
+      const listTop = (await page.getByTestId('brand-sheet').boundingBox()).y;
+      const rail = page.getByTestId('brand-letter-rail');
+      const enabled = await rail.locator(':scope > [data-testid]:not([aria-disabled="true"])').evaluateAll((letters) =>
+        letters.map((letter) => letter.dataset.testid.slice('brand-letter-'.length)),
+      );
+      assert.equal(enabled.at(-1), last);
+      for (const letter of [...enabled].reverse()) {
+        const box = await page.getByTestId(`brand-letter-${letter}`).boundingBox();
+        assert.ok(box.y + box.height <= footerTop, `${locale} ${letter} ends above the footer`);
+        // Pressed where it is drawn: nothing lies over it.
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="brand-letter-"]')?.dataset.testid,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        assert.equal(hit, `brand-letter-${letter}`);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        const header = page.getByTestId(`brand-group-${letter}`);
+        await waitFor(() => header.boundingBox(), (at) => at && Math.abs(at.y - listTop) <= 1, `${locale} group ${letter} at the top`);
+      }
+      await saveShot(page, `brand-rail-${locale}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+      await resetServer();
+    }
+  });
+
   for (const mode of ['500', 'hang', 'nonjson']) {
     it(`with the API answering ${mode}: shows usable sample data`, { timeout: 60000 }, async () => {
       await failRoute('*', mode);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
 import { useState } from 'react';
 
@@ -7,31 +7,6 @@ import { ContactSheet } from './ContactSheet';
 import { ProfileMenuIcon } from './ProfileMenuIcon';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-
-// Shows the content only while presented; `closeByUser` stands for a backdrop press or a pull-down.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const control = { closeByUser: () => {} };
-  const BottomSheetModal = React.forwardRef(function FakeModal(
-    props: { children: unknown; onDismiss?: () => void },
-    ref: unknown,
-  ) {
-    const [shown, setShown] = React.useState(false);
-    const dismiss = () => {
-      setShown(false);
-      props.onDismiss?.();
-    };
-    React.useImperativeHandle(ref, () => ({ present: () => setShown(true), dismiss }));
-    React.useEffect(() => {
-      control.closeByUser = dismiss;
-    });
-    return shown ? <View testID="sheet">{props.children}</View> : null;
-  });
-  return { control, BottomSheetModal, BottomSheetBackdrop: () => null };
-});
-
-const { control } = jest.requireMock('@gorhom/bottom-sheet') as { control: { closeByUser: () => void } };
 
 // Holds the open flag as the screens do, and logs the order of the callbacks.
 function Host({ log }: { log: string[] }) {
@@ -81,7 +56,7 @@ describe('ContactSheet', () => {
     const log = renderHost();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(openURL).toHaveBeenCalledWith(url);
-    expect(screen.queryByTestId('sheet')).not.toBeNull();
+    expect(screen.queryByTestId('sheet-modal')).not.toBeNull();
     expect(log).toEqual([]);
   });
 
@@ -89,16 +64,16 @@ describe('ContactSheet', () => {
     const log = renderHost();
     fireEvent.press(screen.getByRole('button', { name: 'Оставить сообщение' }));
     expect(log).toEqual(['inquiry', 'close']);
-    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.queryByTestId('sheet-modal')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('closes through onClose when the user dismisses it, and has no close button', () => {
+  it('closes through onClose on a backdrop press, and has no close button', () => {
     const log = renderHost();
     expect(screen.queryByText('✕')).toBeNull();
-    act(() => control.closeByUser());
+    fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease');
     expect(log).toEqual(['close']);
-    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.queryByTestId('sheet-modal')).toBeNull();
   });
 });
 

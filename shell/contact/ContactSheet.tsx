@@ -6,8 +6,9 @@ import { ChevronRightIcon } from '../kit/ChevronRightIcon';
 import { buildTelegramUrl, buildTelUrl, buildWhatsAppUrl } from './contact';
 import { CONTACT_INFO } from '../config';
 import { resolveHomeImage, type HomeImageKey } from '../images';
-import { Sheet } from '../kit/Sheet';
-import { SheetHeader } from '../kit/SheetHeader';
+import { Sheet } from '../kit/sheet/Sheet';
+import { SheetHeader } from '../kit/sheet/SheetHeader';
+import { leaveOverlayThen } from '../kit/useBackClosesOverlay';
 import { openExternalUrl } from '../openExternalUrl';
 import { colors } from '../theme';
 
@@ -91,10 +92,12 @@ export function ContactSheet({ open, onClose, onInquiryPress }: ContactSheetProp
           image="contact/message"
           label={t('contact.inquiry')}
           end={<ChevronRightIcon />}
-          onPress={() => {
-            onInquiryPress();
-            onClose();
-          }}
+          onPress={() =>
+            leaveOverlayThen(() => {
+              onInquiryPress();
+              onClose();
+            })
+          }
         />
       </View>
     </Sheet>

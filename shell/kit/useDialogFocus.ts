@@ -1,6 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import { hasDom } from './hasDom';
+import { useLatest } from './useLatest';
 
 const FOCUSABLE = [
   'a[href]',
@@ -43,10 +44,7 @@ export interface DialogFocusOptions {
  * to the control that opened it. Does nothing on native platforms.
  */
 export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focusDialog = false }: DialogFocusOptions): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  }, [onEscape]);
+  const escape = useLatest(onEscape);
 
   useEffect(() => {
     if (!hasDom() || !active) return;
@@ -105,5 +103,5 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focu
       const focusLeftBehind = !focused || focused === document.body || root.contains(focused);
       if (opener && opener.isConnected && focusLeftBehind) opener.focus({ focusVisible: openedByKeyboard });
     };
-  }, [active, ref, focusDialog]);
+  }, [active, ref, focusDialog, escape]);
 }

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useLatest } from './useLatest';
+
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // react-native-web reports no fling end: after the last scroll it sends one trailing scroll event
@@ -22,12 +24,8 @@ export interface SettledScrollHandlers {
 
 /** Calls `onSettle` with the offset at which a horizontal scroll came to rest, on every platform. */
 export function useSettledScroll(onSettle: (offsetX: number) => void): SettledScrollHandlers {
-  const latest = useRef(onSettle);
+  const latest = useLatest(onSettle);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    latest.current = onSettle;
-  });
 
   useEffect(
     () => () => {

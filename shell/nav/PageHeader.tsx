@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '../../i18n/useLocale';
+import { touchMargin } from '../kit/touchMargin';
 import { useDocumentTitle } from '../kit/useDocumentTitle';
 import { colors, radii } from '../theme';
 import { GlobeIcon, SearchIcon } from './HeaderIcons';
@@ -50,7 +51,6 @@ export function PageHeader({ title, left, onSearchPress, onLanguagePress, slot, 
         accessibilityRole="button"
         // The shown language follows the label, so the name holds the visible text.
         accessibilityLabel={`${t('header.languageA11y')}, ${languageLabel}`}
-        hitSlop={8}
         testID="page-header-language"
       >
         <GlobeIcon size={18} color={colors.textPrimary} />
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   placeholder: { marginLeft: 6, fontSize: 10, color: colors.textMuted, flexShrink: 1 },
-  language: { flexDirection: 'row', alignItems: 'center' },
+  language: { flexDirection: 'row', alignItems: 'center', ...touchMargin(8) },
   languageLabel: { marginLeft: 4, fontSize: 13, fontWeight: '700', color: colors.textPrimary },
 });

@@ -2,59 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { sheetFake } from '../../testing/bottomSheet';
 import { Sheet, type SheetProps } from './Sheet';
 
-// The library's own mock never reports a dismissal; this fake shows its content only while presented and
-// reports a dismissal only when the test says the animation finished.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  const fake = {
-    present: jest.fn(),
-    dismiss: jest.fn(),
-    finishDismissal: () => {},
-  };
-  const BottomSheetModal = React.forwardRef(function FakeModal(
-    props: { children: unknown; onDismiss?: () => void; handleComponent?: unknown; footerComponent?: unknown },
-    ref: unknown,
-  ) {
-    const [shown, setShown] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: (...args: unknown[]) => {
-        fake.present(...args);
-        setShown(true);
-      },
-      dismiss: (...args: unknown[]) => fake.dismiss(...args),
-    }));
-    fake.finishDismissal = () => {
-      setShown(false);
-      props.onDismiss?.();
-    };
-    if (!shown) return null;
-    const Handle = props.handleComponent as React.ComponentType | null | undefined;
-    const Footer = props.footerComponent as React.ComponentType<{ animatedFooterPosition: unknown }> | undefined;
-    return (
-      <View testID="modal">
-        {Handle ? <Handle /> : null}
-        {props.children}
-        {Footer ? <Footer animatedFooterPosition={{ value: 0 }} /> : null}
-      </View>
-    );
-  });
-  return {
-    fake,
-    BottomSheetModal,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetFooter: ({ children }: { children: unknown }) => children,
-    BottomSheetBackdrop: () => null,
-  };
-});
+// The modal stands and goes only when the test says so: `finishOpening`, `finishDismissal`.
+beforeEach(() => sheetFake.holdReports());
 
-const { fake } = jest.requireMock('@gorhom/bottom-sheet') as {
-  fake: { present: jest.Mock; dismiss: jest.Mock; finishDismissal: () => void };
-};
-
-function renderSheet(props: Partial<SheetProps> = {}) {
+function renderSheet(props: Partial<SheetProps> = {}, { standing = true } = {}) {
   const onClose = jest.fn();
   const element = (next: Partial<SheetProps>) => (
     <Sheet open onClose={onClose} title="Filters" {...props} {...next}>
@@ -62,52 +16,55 @@ function renderSheet(props: Partial<SheetProps> = {}) {
     </Sheet>
   );
   const view = render(element({}));
+  if (standing) finishOpening();
   return { onClose, setProps: (next: Partial<SheetProps>) => view.rerender(element(next)) };
 }
 
-const finishDismissal = () => act(() => fake.finishDismissal());
+const finishOpening = () => act(() => sheetFake.finishOpening());
+const finishDismissal = () => act(() => sheetFake.finishDismissal());
+const pressBackdrop = () => fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease');
+const pressClose = () => fireEvent.press(screen.getByLabelText('关闭'));
 
 describe('Sheet open and close', () => {
-  beforeEach(() => jest.clearAllMocks());
-
   it('presents at once when mounted open', () => {
     renderSheet();
-    expect(fake.present).toHaveBeenCalledTimes(1);
+    expect(sheetFake.present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('body')).toBeTruthy();
   });
 
   it('stays shut when mounted closed and presents when opened', () => {
     const { setProps } = renderSheet({ open: false });
-    expect(fake.present).not.toHaveBeenCalled();
-    expect(fake.dismiss).not.toHaveBeenCalled();
+    expect(sheetFake.present).not.toHaveBeenCalled();
+    expect(sheetFake.dismiss).not.toHaveBeenCalled();
     setProps({ open: true });
-    expect(fake.present).toHaveBeenCalledTimes(1);
+    expect(sheetFake.present).toHaveBeenCalledTimes(1);
   });
 
   it('dismisses without onClose when the host closes it', () => {
     const { onClose, setProps } = renderSheet();
     setProps({ open: false });
-    expect(fake.dismiss).toHaveBeenCalledTimes(1);
+    expect(sheetFake.dismiss).toHaveBeenCalledTimes(1);
     finishDismissal();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText('body')).toBeNull();
   });
 
   it.each([
-    ['backdrop press or pull-down', () => {}, 0],
-    ['close button', () => fireEvent.press(screen.getByLabelText('关闭')), 1],
+    ['pull-down', () => act(() => sheetFake.pullDown()), 0],
+    ['backdrop press', pressBackdrop, 1],
+    ['close button', pressClose, 1],
   ])('reports a close by %s once and then leaves the modal alone', (_way, close, dismissCalls) => {
     const { onClose, setProps } = renderSheet();
     close();
-    expect(fake.dismiss).toHaveBeenCalledTimes(dismissCalls);
-    finishDismissal();
+    expect(sheetFake.dismiss).toHaveBeenCalledTimes(dismissCalls);
+    if (dismissCalls) finishDismissal();
     expect(onClose).toHaveBeenCalledTimes(1);
-    fake.dismiss.mockClear();
+    sheetFake.dismiss.mockClear();
     setProps({ open: false });
     // A dismiss of a modal that has already gone would wedge the library.
-    expect(fake.dismiss).not.toHaveBeenCalled();
+    expect(sheetFake.dismiss).not.toHaveBeenCalled();
     setProps({ open: true });
-    expect(fake.present).toHaveBeenCalledTimes(2);
+    expect(sheetFake.present).toHaveBeenCalledTimes(2);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -116,7 +73,7 @@ describe('Sheet open and close', () => {
     setProps({ open: false });
     setProps({ open: true });
     finishDismissal();
-    expect(fake.present).toHaveBeenCalledTimes(2);
+    expect(sheetFake.present).toHaveBeenCalledTimes(2);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('body')).toBeTruthy();
   });
@@ -127,10 +84,50 @@ describe('Sheet open and close', () => {
     setProps({ open: true });
     setProps({ open: false });
     finishDismissal();
-    expect(fake.dismiss).toHaveBeenCalledTimes(1);
-    expect(fake.present).toHaveBeenCalledTimes(1);
+    expect(sheetFake.dismiss).toHaveBeenCalledTimes(1);
+    expect(sheetFake.present).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText('body')).toBeNull();
+  });
+});
+
+describe('Sheet closed while it opens', () => {
+  it.each([
+    ['backdrop press', pressBackdrop],
+    ['close button', pressClose],
+  ])('closes on a %s once it stands, and reports it once', (_way, close) => {
+    const { onClose } = renderSheet({}, { standing: false });
+    close();
+    close();
+    expect(sheetFake.dismiss).not.toHaveBeenCalled();
+    finishOpening();
+    expect(sheetFake.dismiss).toHaveBeenCalledTimes(1);
+    finishDismissal();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('body')).toBeNull();
+  });
+
+  it('closes for the host once it stands, without onClose', () => {
+    const { onClose, setProps } = renderSheet({}, { standing: false });
+    setProps({ open: false });
+    expect(sheetFake.dismiss).not.toHaveBeenCalled();
+    finishOpening();
+    expect(sheetFake.dismiss).toHaveBeenCalledTimes(1);
+    finishDismissal();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByText('body')).toBeNull();
+  });
+
+  it('stays open when the host closes and opens it again before it stands', () => {
+    const { onClose, setProps } = renderSheet({}, { standing: false });
+    setProps({ open: false });
+    setProps({ open: true });
+    finishOpening();
+    expect(sheetFake.dismiss).not.toHaveBeenCalled();
+    setProps({ open: false });
+    expect(sheetFake.dismiss).toHaveBeenCalledTimes(1);
+    finishDismissal();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });
 
@@ -146,19 +143,21 @@ describe('Sheet header and footer', () => {
   it.each([
     ['a title and the handle', { showHandle: true }, true, true],
     ['no handle', { showHandle: false }, false, true],
-    ['no title', { title: undefined, headerAction: <Text>reset</Text> }, true, false],
+    ['no title', { title: undefined, closeLabel: 'Done' }, true, false],
   ])('shows handle and title row as told with %s', (_name, props: Partial<SheetProps>, handle, titleRow) => {
     renderSheet(props);
     expect(screen.queryByTestId('sheet-handle') !== null).toBe(handle);
     expect(screen.queryByText('Filters') !== null).toBe(titleRow);
     expect(screen.queryByLabelText('关闭') !== null).toBe(titleRow);
-    expect(screen.queryByText('reset')).toBeNull();
+    expect(screen.queryByText('Done')).toBeNull();
   });
 
-  it('puts a header action in place of the close button', () => {
-    renderSheet({ headerAction: <Text>reset</Text> });
-    expect(screen.getByText('reset')).toBeTruthy();
+  it('shows a close label in place of the ✕, and closes by it', () => {
+    const { onClose } = renderSheet({ closeLabel: 'Done' });
     expect(screen.queryByLabelText('关闭')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    finishDismissal();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('updates its footer in place instead of mounting it again', () => {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme';
+import { SheetCloseButton } from './SheetCloseButton';
 
 export interface SheetHeaderProps {
   title: string;
@@ -43,16 +44,12 @@ export function SheetHeader({
       </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {actionLabel ? (
-        <Pressable
+        <SheetCloseButton
           style={styles.action}
           onPress={onActionPress}
-          accessibilityRole="button"
-          accessibilityLabel={actionLabel}
-          hitSlop={8}
+          label={actionLabel}
           testID={testID ? `${testID}-action` : undefined}
-        >
-          <Text style={styles.actionText}>{actionLabel}</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -75,5 +72,4 @@ const styles = StyleSheet.create({
   panelTitle: { fontSize: 24, fontWeight: '700', color: colors.textPrimary, textAlign: 'center' },
   subtitle: { marginTop: 4, fontSize: 15, color: PANEL_SUBTITLE, textAlign: 'center' },
   action: { position: 'absolute', top: 36, right: 40 },
-  actionText: { fontSize: 15, fontWeight: '600', color: colors.primary },
 });

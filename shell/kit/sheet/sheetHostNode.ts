@@ -1,6 +1,6 @@
-import { createStore, useStore } from '../store';
+import { createStore, useStore } from '../../store';
 
-// The element of the root's sheet host on the web (kit/SheetHost.web), where every sheet draws.
+// The element of the root's sheet host on the web (SheetHost.web), where every sheet draws.
 const host = createStore<{ node: HTMLElement | null }>({ node: null });
 
 export function keepSheetHostNode(node: HTMLElement | null): void {
