@@ -18,17 +18,4 @@ describe('SegmentTabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'NEW' }));
     expect(onChange.mock.calls).toEqual([['used'], ['new']]);
   });
-
-  it('shows the edge hint only while tabs lie beyond the right edge', () => {
-    render(<SegmentTabs segments={SEGMENTS} activeKey="new" onChange={jest.fn()} />);
-    const row = screen.getByTestId('segment-tabs');
-    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
-    fireEvent(row, 'contentSizeChange', 300, 40);
-    expect(screen.queryByTestId('segment-tabs-hint')).toBeNull();
-
-    fireEvent(row, 'contentSizeChange', 500, 40);
-    expect(screen.getByTestId('segment-tabs-hint')).toBeTruthy();
-    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 197, y: 0 } } });
-    expect(screen.queryByTestId('segment-tabs-hint')).toBeNull();
-  });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { resolveHomeImage } from '../shell/images';
-import { hasDom } from '../shell/kit/hasDom';
+import { ScrollStrip, type StripSpan } from '../shell/kit/ScrollStrip';
 import { tabA11y, tabListA11y, tabStopIndex } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
 import type { NewsCategoryVm } from './types';
@@ -18,8 +18,8 @@ export interface NewsCategoryTabsProps {
   inlineCount?: number;
   onSelect: (id: number | null) => void;
   onMorePress?: () => void;
-  /** On the web: the selected tab takes the focus when the tabs appear while the page holds none. */
-  takeFocus?: boolean;
+  /** Held on the selected tab. */
+  selectedTabRef?: Ref<View>;
 }
 
 const CHEVRON = resolveHomeImage('home/icon-chevron-down');
@@ -31,16 +31,18 @@ export function NewsCategoryTabs({
   inlineCount = NEWS_INLINE_CATEGORY_COUNT,
   onSelect,
   onMorePress,
-  takeFocus = false,
+  selectedTabRef,
 }: NewsCategoryTabsProps) {
   const { t } = useTranslation();
-  const selectedTab = useRef<View>(null);
-  useEffect(() => {
-    // The focus fell to the page when the tab that held it went away.
-    if (takeFocus && hasDom() && document.activeElement === document.body) {
-      (selectedTab.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-    }
-  }, [takeFocus]);
+  // Where each tab lies in the strip, so that the chosen one can be brought into view.
+  const [tablistX, setTablistX] = useState(0);
+  const [spans, setSpans] = useState<Record<string, StripSpan>>({});
+  const keepSpan = (key: string) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setSpans((last) => (last[key]?.x === x && last[key]?.width === width ? last : { ...last, [key]: { x, width } }));
+  };
+  const selectedSpan = spans[String(activeCategoryId)];
+  const reveal = selectedSpan ? { x: tablistX + selectedSpan.x, width: selectedSpan.width } : null;
   const inline = categories.slice(0, inlineCount);
   const tabs: { id: number | null; name: string }[] = [{ id: null, name: t('news.allTab') }, ...inline];
   // A category chosen in the sheet gets a tab of its own while it is active.
@@ -50,17 +52,18 @@ export function NewsCategoryTabs({
   const tabStop = tabStopIndex(tabs.map((tab) => tab.id === activeCategoryId));
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.strip} testID="news-tabs">
-      <View style={styles.tablist} {...tabListA11y}>
+    <ScrollStrip background={colors.surface} reveal={reveal} contentContainerStyle={styles.strip} testID="news-tabs">
+      <View style={styles.tablist} onLayout={(event) => setTablistX(event.nativeEvent.layout.x)} {...tabListA11y}>
         {tabs.map((tab, index) => {
           const selected = tab.id === activeCategoryId;
           const select = () => onSelect(tab.id);
           return (
             <Pressable
               key={String(tab.id)}
-              ref={selected ? selectedTab : undefined}
+              ref={selected ? selectedTabRef : undefined}
               style={styles.tab}
               onPress={select}
+              onLayout={keepSpan(String(tab.id))}
               {...tabA11y(selected, select, { tabStop: index === tabStop })}
               accessibilityLabel={tab.name}
               testID={`news-tab-${tab.id ?? 'all'}`}
@@ -81,13 +84,11 @@ export function NewsCategoryTabs({
           {CHEVRON ? <Image source={CHEVRON} style={styles.chevron} /> : null}
         </Pressable>
       ) : null}
-    </ScrollView>
+    </ScrollStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  // A horizontal strip keeps its own height instead of taking the page's.
-  scroller: { flexGrow: 0, flexShrink: 0 },
   strip: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, gap: 25 },
   tablist: { flexDirection: 'row', gap: 25 },
   tab: { minWidth: 60, alignItems: 'center', paddingTop: 10 },

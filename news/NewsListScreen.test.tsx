@@ -87,13 +87,28 @@ describe('NewsListScreen', () => {
     expect(['C', 'D', 'E'].map((name) => screen.getByRole('button', { name }))).toHaveLength(3);
     fireEvent.press(screen.getByTestId('news-more-category-4'));
     expect(await screen.findByTestId('news-tab-4')).toBeSelected();
-    expect(screen.getByRole('heading', { name: 'D' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'D' })).toBeTruthy();
     expect(listPage).toHaveBeenLastCalledWith('en-US', 4, 1, expect.any(AbortSignal));
     expect(shownRows()).toEqual(['news-item-40']);
     // The category view asks for no highlights.
     expect(highlights).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('news-tabs-more'));
     expect(screen.getByTestId('news-more-category-4')).toBeTruthy();
+  });
+
+  it('keeps the tabs drawn, and the pressed one in place, while the chosen category loads', async () => {
+    renderNews();
+    await screen.findByTestId('news-list');
+    const tab = screen.getByTestId('news-tab-1');
+    const answer = deferred<ReturnType<typeof page>>();
+    listPage.mockReturnValueOnce(answer.promise);
+    fireEvent.press(tab);
+    expect(screen.getByTestId('news-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('news-tab-1')).toBe(tab);
+    expect(tab).toBeSelected();
+    await act(async () => answer.resolve(page([40], 1)));
+    expect(shownRows()).toEqual(['news-item-40']);
+    expect(screen.getByTestId('news-tab-1')).toBe(tab);
   });
 
   it('asks for one further page at a time and appends it', async () => {

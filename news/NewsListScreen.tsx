@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -57,7 +57,8 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
 
   const categories = categoriesLoad.loading ? null : (categoriesLoad.data?.data ?? []);
   const highlights = highlightsLoad.loading ? null : (highlightsLoad.data ?? { headline: null, hot: [] });
-  const loading = categories === null || paging.items === null || (activeId === null && highlights === null);
+  // The tabs stay drawn while the list below them loads another category.
+  const listLoading = paging.items === null || (activeId === null && highlights === null);
 
   const topLevel = (categories ?? []).filter((category) => category.parentId === 0);
   const moreCategories = topLevel.slice(NEWS_INLINE_CATEGORY_COUNT);
@@ -68,18 +69,14 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
     (item: NewsListItemVm) => onNavigate?.(`/news-detail?id=${encodeURIComponent(String(item.id))}`),
     [onNavigate],
   );
-  // The skeleton stands where the tabs were while a chosen category loads, and a focused tab goes
-  // with them: the tabs take the focus back when they return.
-  const [tabsTakeFocus, setTabsTakeFocus] = useState(false);
+  const selectedTab = useRef<View>(null);
   const chooseCategory = (id: number | null) => {
-    if (id === activeId) return;
-    setActiveId(id);
-    setTabsTakeFocus(true);
+    if (id !== activeId) setActiveId(id);
   };
 
   let body;
-  if (loading) {
-    body = <NewsListSkeleton />;
+  if (listLoading) {
+    body = <NewsListSkeleton withTabs={false} />;
   } else if (activeId === null) {
     const highlightIds = [highlights?.headline, ...(highlights?.hot ?? [])]
       .filter((item): item is NewsListItemVm => item != null && item.id != null)
@@ -108,8 +105,8 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <StatusBar />
       <PageHeader title={t('news.title')} onSearchPress={() => navigate('/search')} onLanguagePress={() => navigate('/language')} />
-      {loading ? (
-        body
+      {categories === null ? (
+        <NewsListSkeleton />
       ) : (
         <>
           <NewsCategoryTabs
@@ -117,7 +114,7 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
             activeCategoryId={activeId}
             activeCategory={activeCategory}
             onSelect={chooseCategory}
-            takeFocus={tabsTakeFocus}
+            selectedTabRef={selectedTab}
             onMorePress={moreCategories.length > 0 ? () => setSheetOpen(true) : undefined}
           />
           <View style={styles.divider} />
@@ -129,6 +126,7 @@ export function NewsListScreen({ onNavigate }: NewsListScreenProps) {
         onClose={() => setSheetOpen(false)}
         categories={moreCategories}
         onSelect={chooseCategory}
+        chosenTab={selectedTab}
       />
     </SafeAreaView>
   );

@@ -3,15 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '../shell/kit/Skeleton';
 import { colors } from '../shell/theme';
 
-export function NewsListSkeleton() {
+/** `withTabs` off: only the list's part, below category tabs that stay drawn. */
+export function NewsListSkeleton({ withTabs = true }: { withTabs?: boolean }) {
   return (
     <View testID="news-skeleton">
-      <View style={styles.pills}>
-        {[0, 1, 2, 3].map((index) => (
-          <Skeleton key={index} width={72} height={32} radius={16} />
-        ))}
-      </View>
-      <View style={styles.divider} />
+      {withTabs ? (
+        <>
+          <View style={styles.pills}>
+            {[0, 1, 2, 3].map((index) => (
+              <Skeleton key={index} width={72} height={32} radius={16} />
+            ))}
+          </View>
+          <View style={styles.divider} />
+        </>
+      ) : null}
       <View style={styles.blocks}>
         <Skeleton height={160} radius={12} />
         {[0, 1, 2].map((index) => (

@@ -1,3 +1,4 @@
+import { useCallback, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +13,8 @@ export interface NewsMoreCategoriesSheetProps {
   onClose: () => void;
   categories: NewsCategoryVm[];
   onSelect: (id: number) => void;
+  /** The selected category tab, which takes the focus when the sheet closes on a choice. */
+  chosenTab: RefObject<View | null>;
 }
 
 /** Header and paddings take 127, each row 38; never below 180 or above 80 % of the window. */
@@ -19,13 +22,21 @@ export function resolveMoreSheetHeight(count: number, windowHeight: number): num
   return Math.min(Math.max(127 + 38 * count, 180), Math.round(0.8 * windowHeight));
 }
 
-export function NewsMoreCategoriesSheet({ open, onClose, categories, onSelect }: NewsMoreCategoriesSheetProps) {
+export function NewsMoreCategoriesSheet({ open, onClose, categories, onSelect, chosenTab }: NewsMoreCategoriesSheetProps) {
   const { t } = useTranslation();
   const { height } = useBreakpoint();
+  // Closed on a choice, the sheet hands the focus to the chosen category's tab rather than to More.
+  const chose = useRef(false);
+  const returnFocus = useCallback(() => {
+    const tab = chose.current ? chosenTab.current : null;
+    chose.current = false;
+    return tab;
+  }, [chosenTab]);
   return (
     <Sheet
       open={open}
       onClose={onClose}
+      returnFocus={returnFocus}
       snapPoints={[resolveMoreSheetHeight(categories.length, height)]}
       enableDynamicSizing={false}
       cornerRadius={24}
@@ -41,6 +52,7 @@ export function NewsMoreCategoriesSheet({ open, onClose, categories, onSelect }:
           <Pressable
             style={styles.row}
             onPress={() => {
+              chose.current = true;
               onSelect(category.id);
               onClose();
             }}

@@ -30,7 +30,8 @@ export interface ResultAllProps {
   onViewNews: () => void;
 }
 
-// Memoised, as the other tabs: the screen keeps all three drawn and redraws only the one whose results change.
+// Memoised, as the other tabs: the screen redraws on each key typed while results show, and the tab
+// it shows redraws only when its own results change.
 export const ResultAll = memo(function ResultAll({ vehicleVms, news, onVehiclePress, onNewsPress, onViewVehicles, onViewNews }: ResultAllProps) {
   const { t } = useTranslation();
   const vehicles = vehicleVms.slice(0, ALL_TAB_LIMIT);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -23,14 +23,14 @@ import { tabA11y, tabListA11y } from '../shell/kit/selectionA11y';
 import { touchMargin } from '../shell/kit/touchMargin';
 import { StatusBar } from '../shell/kit/StatusBar';
 import { useDocumentTitle } from '../shell/kit/useDocumentTitle';
-import { useLatest } from '../shell/kit/useLatest';
 import { usePrefetchRoutes } from '../shell/routePrefetch';
 import { colors, radii } from '../shell/theme';
 import type { VehicleVm } from '../vehicles/types';
 import { HistoryView, SuggestionsView } from './SearchPanels';
 import { ResultAll, ResultNews, ResultVehicles } from './SearchResults';
+import { useDrawnCards } from './useDrawnCards';
 import { useSearchHistory } from './useSearchHistory';
-import { SEARCH_PAGE_SIZE, useSearchResults } from './useSearchResults';
+import { useSearchResults } from './useSearchResults';
 import { useSuggestions } from './useSuggestions';
 
 export interface SearchScreenProps {
@@ -78,34 +78,25 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
     setText(term);
     submit(term);
   };
+  // The control pressed goes away with what it cleared: the box takes the focus in its place.
+  const input = useRef<TextInput>(null);
   const clearBox = () => {
     setText('');
     setSubmitted(null);
+    input.current?.focus();
+  };
+  const clearHistory = () => {
+    history.clear();
+    input.current?.focus();
+  };
+  const removeTerm = (term: string) => {
+    history.remove(term);
+    input.current?.focus();
   };
   // Held across renders, so that the drawn cards and rows are left alone when the screen redraws.
   const openVehicle = useCallback((vehicle: VehicleVm) => onNavigate(`/vehicle-detail?id=${encodeURIComponent(vehicle.id)}`), [onNavigate]);
   const openNews = useCallback((news: NewsDto) => onNavigate(`/news-detail?id=${encodeURIComponent(String(news.id))}`), [onNavigate]);
-  // The vehicles tab draws a page of cards at a time, the next as its end comes near, and starts
-  // again from one page on each visit: two hundred loaded vehicles drawn at once held a slow phone
-  // for most of a second on every switch to the tab.
-  const [drawnCards, setDrawnCards] = useState({ of: results.unified, tab, count: SEARCH_PAGE_SIZE });
-  const fresh = drawnCards.of !== results.unified || drawnCards.tab !== tab;
-  if (fresh) setDrawnCards({ of: results.unified, tab, count: SEARCH_PAGE_SIZE });
-  const cardCount = fresh ? SEARCH_PAGE_SIZE : drawnCards.count;
-  const loaded = results.vehicles;
-  const drawnVehicles = useMemo(
-    () => (loaded && loaded.list.length > cardCount ? { ...loaded, list: loaded.list.slice(0, cardCount) } : loaded),
-    [loaded, cardCount],
-  );
-  // The next page of cards: from those loaded while there are more, else the server's next page.
-  const showMore = () => {
-    if (!loaded) return;
-    const count = Math.min(cardCount, loaded.list.length) + SEARCH_PAGE_SIZE;
-    if (count !== cardCount) setDrawnCards({ of: results.unified, tab, count });
-    if (cardCount >= loaded.list.length) reachEnd();
-  };
-  const showMoreNow = useLatest(showMore);
-  const loadMore = useCallback(() => showMoreNow.current(), [showMoreNow]);
+  const { drawn: drawnVehicles, showMore } = useDrawnCards(results.vehicles, [results.unified, tab], reachEnd);
   const showVehicles = useCallback(() => setTab('vehicle'), []);
   const showNews = useCallback(() => setTab('news'), []);
 
@@ -125,6 +116,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
         <View style={[styles.box, focused && styles.boxFocused]} accessibilityRole="search">
           <Ionicons name="search" size={16} color={colors.textMuted} />
           <TextInput
+            ref={input}
             style={styles.input}
             value={text}
             onChangeText={setText}
@@ -186,8 +178,8 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
             <HistoryView
               history={history.history}
               onPick={submitOwnText}
-              onRemove={history.remove}
-              onClear={history.clear}
+              onRemove={removeTerm}
+              onClear={clearHistory}
             />
           ) : null}
           {mode === 'suggestions' ? (
@@ -206,7 +198,7 @@ export function SearchScreen({ onBack = noop, onNavigate = noop }: SearchScreenP
                 onViewNews={showNews}
               />
             ) : tab === 'vehicle' ? (
-              <ResultVehicles state={drawnVehicles} onVehiclePress={openVehicle} onLoadMore={loadMore} />
+              <ResultVehicles state={drawnVehicles} onVehiclePress={openVehicle} onLoadMore={showMore} />
             ) : (
               <ResultNews news={results.unified?.news.list ?? NO_NEWS} onNewsPress={openNews} />
             )

@@ -414,7 +414,7 @@ describe('keyboard journeys', () => {
       ],
     },
     {
-      // Each choice loads its list in place of the tabs, which come back with the focus on the chosen one.
+      // Each choice loads its list below the tabs, which stay drawn with the focus on the chosen one.
       name: 'the news category tabs',
       path: '/news',
       group: 'news-tabs',

@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   BASE_URL,
+  PHONE,
   VIEWPORTS,
   failRoute,
   findAxeViolations,
@@ -63,6 +64,8 @@ describe('news', () => {
       await page.getByRole('dialog').getByRole('button', { name: 'Logistics' }).click();
       await waitForValue(() => shownRows(page), [15, 20]);
       assert.equal(await page.getByRole('tab', { name: 'Logistics' }).getAttribute('aria-selected'), 'true');
+      // Closed on a choice, the sheet hands the focus to the chosen category's tab.
+      assert.equal(await focusedLabel(page), 'Logistics');
 
       await page.getByRole('tab', { name: 'All' }).click();
       await page.getByTestId('news-item-20').waitFor();
@@ -190,6 +193,27 @@ describe('news', () => {
       await context.close();
     });
   }
+
+  it('on a phone in Russian: says the category strip goes on, and shows a category chosen in the sheet whole and focused', async () => {
+    const { page, context, errors } = await open(suite.browser, '/news', { viewport: PHONE, locale: 'ru-RU' });
+    await page.getByTestId('news-item-20').waitFor();
+    const strip = await page.getByTestId('news-tabs').boundingBox();
+    await page.getByTestId('news-tabs-hint').waitFor();
+    await page.getByTestId('news-tabs-more').focus();
+    await page.keyboard.press('Enter');
+    const row = page.getByRole('dialog').getByRole('button', { name: 'С пробегом' });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const chosen = page.getByRole('tab', { name: 'С пробегом' });
+    await waitForValue(async () => {
+      const box = await chosen.boundingBox();
+      return box !== null && box.x >= strip.x && box.x + box.width <= strip.x + strip.width;
+    }, true);
+    assert.equal(await chosen.getAttribute('aria-selected'), 'true');
+    assert.equal(await focusedLabel(page), 'С пробегом');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('plays the audio and goes back by keyboard', async () => {
     const { page, context } = await open(suite.browser, '/news-detail?id=11');

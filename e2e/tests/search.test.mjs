@@ -17,6 +17,7 @@ const HISTORY_KEY = 'talvor_app_search_history';
 
 const testIds = (page, prefix) =>
   page.locator(`[data-testid^="${prefix}"]`).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+const focusedTestId = (page) => page.evaluate(() => document.activeElement?.dataset.testid ?? document.activeElement?.tagName);
 const suggestionRequests = async () => (await getReceived()).filter(({ route }) => route === '/public/search');
 // Only the refused requests themselves may be logged.
 const realErrors = (errors) => errors.filter((text) => !text.includes('Failed to load resource'));
@@ -75,11 +76,17 @@ describe('search', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/search');
 
+      // The clear button and the history's Clear go away when pressed: the box takes the focus.
       await page.getByTestId('search-clear').click();
       await page.getByTestId('search-history-chip-Xingtu').waitFor();
+      assert.equal(await focusedTestId(page), 'search-input');
       assert.equal(await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY), '["Xingtu"]');
       await saveShot(page, `search-history-${label.replace(' ', '-')}`);
       assert.deepEqual(await findAxeViolations(page), []);
+      await page.getByTestId('search-history-clear').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('search-history-empty').waitFor();
+      assert.equal(await focusedTestId(page), 'search-input');
       assert.deepEqual(realErrors(errors), []);
       await context.close();
     });

@@ -36,15 +36,21 @@ export interface DialogFocusOptions {
    * itself, where no control should wear a focus ring before the user has moved.
    */
   focusDialog?: boolean;
+  /**
+   * Asked as the dialog closes where the focus goes back to, when not to the control that opened
+   * it: an element, or null for the opener.
+   */
+  returnFocus?: () => unknown;
 }
 
 /**
  * Keyboard behaviour of a dialog or sheet on the web: the focus moves into it when it becomes
  * active, Tab and Shift+Tab cycle inside it, Escape closes it where allowed, and the focus goes back
- * to the control that opened it. Does nothing on native platforms.
+ * to the control that opened it (or where `returnFocus` says). Does nothing on native platforms.
  */
-export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focusDialog = false }: DialogFocusOptions): void {
+export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focusDialog = false, returnFocus }: DialogFocusOptions): void {
   const escape = useLatest(onEscape);
+  const returnTo = useLatest(returnFocus);
 
   useEffect(() => {
     if (!hasDom() || !active) return;
@@ -57,6 +63,8 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focu
     // Focused itself, the dialog is announced by its name; it needs no ring of its own.
     root.style.outline = 'none';
     activeDialogs.push(root);
+    // Asked at the close, of the latest render's host.
+    const askReturnTarget = () => returnTo.current?.();
 
     // The sheet's content is laid out a frame after it mounts. A sheet is still sliding in then:
     // scrolling its clipped container to show the control would lift it off its snap point.
@@ -101,7 +109,9 @@ export function useDialogFocus(ref: RefObject<unknown>, { active, onEscape, focu
       activeDialogs.splice(activeDialogs.indexOf(root), 1);
       const focused = document.activeElement;
       const focusLeftBehind = !focused || focused === document.body || root.contains(focused);
-      if (opener && opener.isConnected && focusLeftBehind) opener.focus({ focusVisible: openedByKeyboard });
+      const asked = askReturnTarget();
+      const back = asked instanceof HTMLElement && asked.isConnected ? asked : opener;
+      if (back && back.isConnected && focusLeftBehind) back.focus({ focusVisible: openedByKeyboard });
     };
-  }, [active, ref, focusDialog, escape]);
+  }, [active, ref, focusDialog, escape, returnTo]);
 }

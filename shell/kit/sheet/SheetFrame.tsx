@@ -12,12 +12,13 @@ export interface FrameState {
   label: string | undefined;
   /** A close by the user: Escape, Back, the backdrop. */
   close: () => void;
+  returnFocus?: () => unknown;
 }
 
 export function useFrameStore(state: FrameState): Store<FrameState> {
   const [store] = useState(() => createStore<FrameState>(state));
-  const { open, label, close } = state;
-  useLayoutEffect(() => store.setState({ open, label, close }), [store, open, label, close]);
+  const { open, label, close, returnFocus } = state;
+  useLayoutEffect(() => store.setState({ open, label, close, returnFocus }), [store, open, label, close, returnFocus]);
   return store;
 }
 
@@ -25,9 +26,9 @@ export function useFrameStore(state: FrameState): Store<FrameState> {
 // where the dialog's role, name and keyboard behaviour belong, around the backdrop and the sheet.
 export function createSheetFrame(store: Store<FrameState>) {
   return function SheetFrame({ children }: { children?: ReactNode }) {
-    const { open, label, close } = useStore(store);
+    const { open, label, close, returnFocus } = useStore(store);
     const ref = useRef<View>(null);
-    useDialogFocus(ref, { active: open, onEscape: close });
+    useDialogFocus(ref, { active: open, onEscape: close, returnFocus });
     useBackClosesOverlay(open, close);
     useHeadingAsName(ref, label);
     return (

@@ -39,6 +39,8 @@ export interface SheetProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The sheet's name for assistive technology; defaults to the title, else to the header's heading. */
   accessibilityLabel?: string;
+  /** On the web: asked as the sheet closes where the focus goes, when not back to the control that opened it. */
+  returnFocus?: () => unknown;
 }
 
 const DEFAULT_SNAP_POINTS = ['92%'];
@@ -59,11 +61,12 @@ export function SheetModal({
   cornerRadius = 16,
   contentContainerStyle,
   accessibilityLabel,
+  returnFocus,
 }: SheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const { closeByUser, onChange, onDismiss } = useSheetPresentation(modalRef, open, onClose);
 
-  const frameStore = useFrameStore({ open, label: accessibilityLabel ?? title, close: closeByUser });
+  const frameStore = useFrameStore({ open, label: accessibilityLabel ?? title, close: closeByUser, returnFocus });
   const [Frame] = useState(() => createSheetFrame(frameStore));
   const [Backdrop] = useState(() => createSheetBackdrop(frameStore));
 
