@@ -25,7 +25,7 @@ export interface FilterSheetProps {
 
 const SNAP_POINTS = ['92%'];
 
-export const FILTER_SECTIONS: readonly { key: FilterSection; labelKey: CatalogueKey }[] = [
+const FILTER_SECTIONS: readonly { key: FilterSection; labelKey: CatalogueKey }[] = [
   { key: 'basic', labelKey: 'selectCar.section.basic' },
   { key: 'power', labelKey: 'selectCar.section.power' },
   { key: 'drive', labelKey: 'selectCar.section.drive' },

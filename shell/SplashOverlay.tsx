@@ -11,7 +11,10 @@ export interface SplashOverlayProps {
   fadeOnMount?: boolean;
 }
 
-/** The white splash with the logo; never takes touches. With `fadeOnMount` it fades out once and goes. */
+/**
+ * The white splash with the logo; never takes touches. With `fadeOnMount` it fades out once and goes.
+ * @public
+ */
 export default function SplashOverlay({ fadeOnMount = false }: SplashOverlayProps) {
   const opacity = useSharedValue(1);
   const [gone, setGone] = useState(false);
