@@ -6,6 +6,9 @@
 // libraries are evaluated each in a task of its own, so that no one task holds input long.
 import '@expo/metro-runtime';
 import 'expo';
+// The router's own table of route files: it offers no table of paths before it starts, and a context of
+// our own would be a second module with chunks of its own. Its file-to-path rules are held against the
+// router's matching in shell/routePaths.test.tsx.
 import { ctx } from 'expo-router/_ctx';
 
 import { routeFilesOf } from './shell/routePaths';

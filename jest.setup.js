@@ -7,6 +7,9 @@ beforeEach(() => require('./shell/testing/bottomSheet').sheetFake.reset());
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The icon fonts ship with the app: under test they count as loaded, so an icon does not draw again
+// after its test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
@@ -81,3 +84,19 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });
+
+// A warning that React or a library prints (a duplicate key, an update outside act(), a missing
+// provider) is a fault: it fails the test that printed it. A test that expects one replaces the
+// console method for itself.
+const { format } = require('util');
+let printed = [];
+for (const level of ['error', 'warn']) {
+  console[level] = (...args) => printed.push(`console.${level}: ${format(...args)}`);
+}
+function failOnPrinted() {
+  const found = printed;
+  printed = [];
+  if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
+}
+afterEach(failOnPrinted);
+afterAll(failOnPrinted);

@@ -20,6 +20,7 @@ export interface FilterPillBarProps {
   onPress: (key: PillKey) => void;
 }
 
+/** @public */
 export interface PillItemProps {
   label: string;
   highlighted: boolean;
@@ -31,6 +32,7 @@ export interface PillItemProps {
 
 const TOUCH_MARGIN = 6;
 
+/** @public */
 export function PillItem({ label, highlighted, expanded, onPress, testID }: PillItemProps) {
   const lit = highlighted || expanded === true;
   const color = lit ? colors.primary : colors.textSecondary;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueKey } from '../i18n/keys';
+import { lookupLabel } from '../i18n/lookupLabel';
 import { checkboxA11y, radioA11y, radioGroupA11y, tabA11y, tabListA11y, tabStopIndex } from '../shell/kit/selectionA11y';
 import { Sheet, SheetScrollView } from '../shell/kit/sheet/Sheet';
 import { colors, radii } from '../shell/theme';
@@ -24,7 +25,7 @@ export interface FilterSheetProps {
 
 const SNAP_POINTS = ['92%'];
 
-export const FILTER_SECTIONS: readonly { key: FilterSection; labelKey: CatalogueKey }[] = [
+const FILTER_SECTIONS: readonly { key: FilterSection; labelKey: CatalogueKey }[] = [
   { key: 'basic', labelKey: 'selectCar.section.basic' },
   { key: 'power', labelKey: 'selectCar.section.power' },
   { key: 'drive', labelKey: 'selectCar.section.drive' },
@@ -158,7 +159,7 @@ function BucketChips({ dimension, range, onToggle }: BucketChipsProps) {
       {buckets.map((bucket, index) => (
         <Chip
           key={`${index}:${bucket.label}`}
-          label={t(bucket.label)}
+          label={lookupLabel(t, bucket.label)}
           checked={checked[index]}
           role="radio"
           tabStop={index === tabStop}

@@ -4,7 +4,7 @@ import { radioA11y, tabStopIndex } from '../shell/kit/selectionA11y';
 import { colors } from '../shell/theme';
 import { DropdownPanel } from './DropdownPanel';
 
-export interface DropdownOption {
+interface DropdownOption {
   key: string;
   label: string;
   selected: boolean;

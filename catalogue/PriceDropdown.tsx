@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lookupLabel } from '../i18n/lookupLabel';
 import { radioGroupA11y, tabStopIndex } from '../shell/kit/selectionA11y';
 import { DropdownPanel } from './DropdownPanel';
 import { DropdownRow, dropdownStyles } from './OptionDropdown';
@@ -37,7 +38,7 @@ export function PriceDropdown({ dimension, value, onChange, onDone }: PriceDropd
           return (
             <DropdownRow
               key={`${index}:${bucket.label}`}
-              label={t(bucket.label)}
+              label={lookupLabel(t, bucket.label)}
               selected={selected}
               tabStop={index === tabStop}
               onPress={() => {

@@ -7,8 +7,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { moveThumb, pickThumb, SLIDER_STEP, thumbFraction, type Thumb } from './priceSlider';
 import { buildThumbProps, SliderScale, sliderStyles, THUMB, type PriceRangeSliderProps } from './priceSliderParts';
 
-export type { PriceRangeSliderProps };
-
 export function PriceRangeSlider({ value, onChange, scaleLabels, step = SLIDER_STEP, lowLabel, highLabel, testID = 'price-slider' }: PriceRangeSliderProps) {
   const width = useSharedValue(0);
   const low = useSharedValue(value.low);

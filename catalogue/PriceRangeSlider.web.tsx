@@ -4,8 +4,6 @@ import { View, type LayoutChangeEvent, type PointerEvent } from 'react-native';
 import { moveThumb, pickThumb, SLIDER_STEP, thumbFraction, type SliderRange, type Thumb } from './priceSlider';
 import { buildThumbProps, SliderScale, sliderStyles, THUMB, type PriceRangeSliderProps } from './priceSliderParts';
 
-export type { PriceRangeSliderProps };
-
 interface Drag {
   left: number;
   startX: number;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../shell/theme';
 import { RemovableChip } from './RemovableChip';
 
-export interface TagItem {
+interface TagItem {
   key: string;
   label: string;
   onRemove: () => void;

@@ -15,7 +15,7 @@ const SEGMENT: SelectCarSegment = {
   ],
 };
 const BRANDS = [{ id: '3', name: 'Borea', logo: null, initials: null }] as BrandItem[];
-const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+const t = i18n.t;
 const labels = (selection: Partial<FilterSelection>, locale = 'en-US') =>
   buildFilterTags({ ...EMPTY_SELECTION, ...selection }, BRANDS, SEGMENT, t, locale).map((tag) => tag.label);
 

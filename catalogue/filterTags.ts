@@ -1,3 +1,6 @@
+import type { TFunction } from 'i18next';
+
+import { lookupLabel } from '../i18n/lookupLabel';
 import { isSameRange } from './priceRange';
 import { WAN_TO_FEN } from './priceSlider';
 import { PRICE_DIMENSION_KEY } from './selectCarTables';
@@ -10,18 +13,16 @@ export interface FilterTag {
   remove: (selection: FilterSelection) => FilterSelection;
 }
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
 /** Fen as whole 万 (10,000 yuan), rounded half up; "万" stands in every language. */
 function formatWan(fen: number): string {
   return `${Math.floor(fen / WAN_TO_FEN + 0.5)}万`;
 }
 
 /** A bucket's own label when the range is exactly a bucket, else the range in 万. */
-function formatPriceRange(range: PriceRange, segment: SelectCarSegment | undefined, t: Translate): string {
+function formatPriceRange(range: PriceRange, segment: SelectCarSegment | undefined, t: TFunction): string {
   const dimension = segment?.dimensions.find((item) => item.key === PRICE_DIMENSION_KEY);
   const bucket = dimension?.buckets?.find((item) => isSameRange(range, item));
-  if (bucket) return t(bucket.label);
+  if (bucket) return lookupLabel(t, bucket.label);
   if (range.min !== undefined && range.max !== undefined) return `${formatWan(range.min)}-${formatWan(range.max)}`;
   if (range.max !== undefined) return t('selectCar.priceBelow', { price: formatWan(range.max) });
   return t('selectCar.priceAbove', { price: formatWan(range.min ?? 0) });
@@ -35,7 +36,7 @@ export function buildFilterTags(
   selection: FilterSelection,
   brands: readonly BrandItem[],
   segment: SelectCarSegment | undefined,
-  t: Translate,
+  t: TFunction,
   locale: string,
 ): FilterTag[] {
   const names = new Map(brands.map((brand) => [brand.id, brand.name]));
@@ -66,7 +67,7 @@ export function buildFilterTags(
     const bucket = dimension?.buckets?.find((item) => isSameRange(range, item));
     tags.push({
       key: `range:${key}`,
-      label: bucket ? t(bucket.label) : `${dimension?.label ?? key}`,
+      label: bucket ? lookupLabel(t, bucket.label) : `${dimension?.label ?? key}`,
       remove: (current) => {
         const ranges = { ...current.ranges };
         delete ranges[key];

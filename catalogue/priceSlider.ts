@@ -5,8 +5,8 @@ export const WAN_TO_FEN = 1_000_000;
 export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 100;
 export const SLIDER_STEP = 1;
-export const SCALE_TICKS = [0, 10, 20, 40, 60, 80, 100] as const;
-export const SEGMENT_COUNT = 7;
+const SCALE_TICKS = [0, 10, 20, 40, 60, 80, 100] as const;
+const SEGMENT_COUNT = 7;
 
 /** Slider values 0..100; 0 as `low` means no lower limit, 100 as `high` no upper limit. */
 export interface SliderRange {

@@ -1,6 +1,6 @@
 import { readOwn } from '@talvor/shared';
 
-import type { FilterSection, SortValue } from './selectCarTypes';
+import type { FilterSection } from './selectCarTypes';
 
 /** The dimensions whose value counts the counts request asks for; only the keys travel. */
 export const SEARCH_DIMENSIONS = [
@@ -15,7 +15,7 @@ export const SEARCH_DIMENSIONS = [
   { key: 'emission_standard', type: 'term' },
 ] as const;
 
-export const SECTION_MAP: Readonly<Record<string, FilterSection>> = {
+const SECTION_MAP: Readonly<Record<string, FilterSection>> = {
   price: 'basic',
   energyType: 'basic',
   displacementCc: 'power',
@@ -30,8 +30,6 @@ export const SECTION_MAP: Readonly<Record<string, FilterSection>> = {
 export function getFilterSection(key: string): FilterSection {
   return readOwn(SECTION_MAP, key) ?? 'basic';
 }
-
-export const SORT_VALUES: readonly SortValue[] = ['price_asc', 'price_desc', 'newest'];
 
 /** The brand dimension has its own sheet and never shows among the filter dimensions. */
 export const BRAND_DIMENSION_KEY = 'attr:brandId';

@@ -2,7 +2,7 @@ import type { BrandGroup, ExchangeRates, I18nMap } from '@talvor/shared';
 
 import type { DictByType, VehicleId, VehicleVm } from '../vehicles/types';
 
-export interface BucketDto {
+interface BucketDto {
   min?: number | null;
   max?: number | null;
   nameI18n?: I18nMap | null;
@@ -29,10 +29,6 @@ export interface SelectCarSegmentDto {
   status?: string;
 }
 
-export interface SelectCarSchemaDto {
-  segments?: SelectCarSegmentDto[] | null;
-}
-
 export interface BrandDto {
   id: VehicleId;
   name: string;
@@ -44,7 +40,7 @@ export interface BrandDto {
 
 export type FilterSection = 'basic' | 'power' | 'drive' | 'body';
 
-export interface FilterOption {
+interface FilterOption {
   value: string;
   label: string;
 }

@@ -10,7 +10,13 @@ function toRangeFacet(key: string, range: PriceRange | null | undefined): Search
   return [facet];
 }
 
-/** The facets of a selection: brands, price, each non-empty term list in its order, then other ranges. */
+/**
+
+ * The facets of a selection: brands, price, each non-empty term list in its order, then other ranges.
+
+ * @public
+
+ */
 export function toFacets({ brandIds, priceRange, terms, ranges = {} }: FilterSelection): SearchFacet[] {
   const facets: SearchFacet[] = [];
   if (brandIds.length > 0) facets.push({ key: BRAND_DIMENSION_KEY, type: 'term', values: [...brandIds] });

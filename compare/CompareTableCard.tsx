@@ -11,7 +11,7 @@ import type { CompareColumn, CompareSlot, CompareTableWidths, VehicleCompareVm }
 import { hyphenateLabel } from './hyphenateLabel';
 
 /** Labels of the basic rows, which carry none of their own. */
-export const COMPARE_SPEC_LABEL_KEYS: Readonly<Record<string, CatalogueKey>> = {
+const COMPARE_SPEC_LABEL_KEYS: Readonly<Record<string, CatalogueKey>> = {
   msrp: 'vehicleCompare.spec.msrp',
   modelYear: 'vehicleCompare.spec.modelYear',
   energy: 'vehicleCompare.spec.energy',

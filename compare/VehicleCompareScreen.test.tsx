@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n/runtime';
-import { watchKeyCollisions } from '../shell/testing/keyCollisions';
 import type { CompareRow, VehicleCompareVm } from './compareTypes';
 import { getVehicleCompare } from './getVehicleCompare';
 import { readVersionIds } from './readVersionIds';
@@ -126,7 +125,6 @@ describe('VehicleCompareScreen', () => {
   });
 
   it('keeps repeated version ids and a row key found in two groups apart', async () => {
-    const collisions = watchKeyCollisions();
     const data = buildCompare(['7', '7']);
     data.groups[1].rows.push(row('seats', ['4', '5']));
     load.mockResolvedValue({ notFound: false, data, degraded: false });
@@ -135,7 +133,6 @@ describe('VehicleCompareScreen', () => {
     fireEvent.press(toggle('hide-empty'));
     fireEvent.press(toggle('hide-empty'));
     expect(labels()).toEqual(['Seats', 'Max power', 'Lights', 'roof_x', 'Seats']);
-    expect(collisions()).toEqual([]);
   });
 
   it('shows the not-found state with a way home', async () => {

@@ -1,9 +1,9 @@
 import type { CompareSlot, CompareTableWidths, VehicleCompareVm } from './compareTypes';
 
-export const CONTENT_MAX_W = 390;
-export const CARD_SIDE_MARGIN = 16;
+const CONTENT_MAX_W = 390;
+const CARD_SIDE_MARGIN = 16;
 export const LABEL_COL_W = 92;
-export const MIN_MODEL_COL_W = 88;
+const MIN_MODEL_COL_W = 88;
 export const CARD_BORDER_W = 1;
 export const ROW_H = { header: 160, section: 44, data: 46 } as const;
 export const CELL_FS = { long: 10, medium: 12, normal: 13 } as const;

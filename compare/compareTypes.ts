@@ -20,7 +20,7 @@ export interface CompareRow {
   hasEmpty: boolean;
 }
 
-export interface CompareGroup {
+interface CompareGroup {
   /** "basic", an attribute group's name, or the empty name for attributes without a group. */
   key: string;
   title: string;

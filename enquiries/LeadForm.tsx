@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CatalogueKey } from '../i18n/keys';
+import type { CatalogueKey, FamilyKey } from '../i18n/keys';
 import { ContentContainer } from '../shell/kit/ContentContainer';
 import { revealControl } from '../shell/kit/revealControl';
 import { contentMaxWidth } from '../shell/theme';
@@ -24,7 +24,7 @@ import { SubmitButton } from './SubmitButton';
 
 export interface LeadFormProps {
   leadType: LeadType;
-  consentKey: CatalogueKey;
+  consentKey: FamilyKey<'lead.consent'>;
   submitKey: CatalogueKey;
   messageLabelKey: CatalogueKey;
   messagePlaceholderKey: CatalogueKey;

@@ -1,4 +1,4 @@
-import type { CatalogueKey } from '../i18n/keys';
+import type { FamilyKey } from '../i18n/keys';
 import { hasVisibleText } from '../shell/visibleText';
 
 export type LeadType = 'message' | 'purchase';
@@ -28,9 +28,9 @@ export const EMPTY_LEAD_VALUES: LeadValues = { name: '', phone: '', im: '', emai
 
 /** The catalogue key of each failed rule; the consent text takes the policy link as `policy`. */
 export interface LeadErrors {
-  name?: CatalogueKey;
-  phone?: CatalogueKey;
-  consent?: CatalogueKey;
+  name?: FamilyKey<'lead.error'>;
+  phone?: FamilyKey<'lead.error'>;
+  consent?: FamilyKey<'lead.error'>;
 }
 
 /** A field counts as filled only with something the dealer can read, not invisible characters alone. */

@@ -1,8 +1,8 @@
-import type { CatalogueKey } from '../i18n/keys';
+import type { FamilyKey } from '../i18n/keys';
 
 export interface PolicySection {
-  titleKey: CatalogueKey;
-  paragraphKeys: readonly CatalogueKey[];
+  titleKey: FamilyKey<'policy'>;
+  paragraphKeys: readonly FamilyKey<'policy'>[];
 }
 
 export const POLICY_SECTIONS: readonly PolicySection[] = [

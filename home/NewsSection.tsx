@@ -27,7 +27,7 @@ const ITEM_HEIGHT = 141;
 const ITEM_GAP = 11;
 
 /** The date, then " ｜ " and the category when there is one; the bar stays when the date is empty. */
-export function buildHomeNewsMeta(item: Pick<NewsListItemVm, 'publishedAt' | 'category'>): string {
+function buildHomeNewsMeta(item: Pick<NewsListItemVm, 'publishedAt' | 'category'>): string {
   const date = formatDate(item.publishedAt);
   return item.category ? `${date} ｜ ${item.category}` : date;
 }

@@ -15,6 +15,7 @@ import { formatParamLine } from './formatParamLine';
 import { SectionHeader } from './SectionHeader';
 import type { HomeVehicleVm } from './types';
 
+/** @public */
 export const VEHICLE_TABS = [
   { key: 'all', labelKey: 'vehicleTab.all' },
   { key: 'new', labelKey: 'vehicleTab.new' },

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { lookupLabel } from './lookupLabel';
+
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 const mockedGetLocales = getLocales as jest.Mock;
@@ -76,9 +78,11 @@ describe('initI18n', () => {
 describe('lookup', () => {
   it('returns unknown keys unchanged, server labels and "$t(" included', () => {
     const { i18n } = loadRuntime(['en-US']);
-    expect(i18n.t('5-8万')).toBe('5-8万');
-    expect(i18n.t('a $t(tab.home) b')).toBe('a $t(tab.home) b');
-    expect(i18n.t('group:with.dots')).toBe('group:with.dots');
+    // @ts-expect-error the type check refuses a key no catalogue holds; at run time it shows as itself
+    expect(i18n.t('no.such.key')).toBe('no.such.key');
+    for (const label of ['5-8万', 'a $t(tab.home) b', 'group:with.dots', 'a {{x}} b']) expect(lookupLabel(i18n.t, label)).toBe(label);
+    expect(lookupLabel(i18n.t, 'selectCar.bucket.price.0')).toBe(i18n.t('selectCar.bucket.price.0'));
+    expect(lookupLabel(i18n.t, 'selectCar.bucket.price.0')).not.toBe('selectCar.bucket.price.0');
   });
 
   it('inserts values unescaped and without plural forms', () => {

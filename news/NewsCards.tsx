@@ -46,6 +46,7 @@ export function NewsSectionTitle({ title, style }: { title: string; style?: Styl
   );
 }
 
+/** @public */
 export function NewsHero({ item, badgeLabel, onPress }: { item: NewsListItemVm; badgeLabel: string; onPress: ItemPress }) {
   const { width } = useBreakpoint();
   return (
@@ -63,6 +64,7 @@ export function NewsHero({ item, badgeLabel, onPress }: { item: NewsListItemVm; 
   );
 }
 
+/** @public */
 export function NewsHotCard({ item, onPress }: { item: NewsListItemVm; onPress: ItemPress }) {
   return (
     <ItemButton item={item} onPress={onPress} style={styles.hotCard}>
@@ -74,6 +76,7 @@ export function NewsHotCard({ item, onPress }: { item: NewsListItemVm; onPress: 
   );
 }
 
+/** @public */
 export function NewsHotGrid({ items, onItemPress }: { items: NewsListItemVm[]; onItemPress: ItemPress }) {
   if (items.length === 0) return null;
   return (

@@ -28,6 +28,7 @@ export interface NewsDetailScreenProps {
   onNavigate?: (path: string) => void;
 }
 
+/** @public */
 export function HeaderBand({ title, onBack, topInset }: { title: string; onBack: () => void; topInset: number }) {
   return (
     <View style={[styles.band, { paddingTop: topInset }]}>

@@ -74,7 +74,13 @@ function useBodyImageSource(uri: string | null | undefined): ImageSource {
   return resolveImageSource(typeof uri === 'string' ? uri : null, undefined, width);
 }
 
-/** A body picture in its own ratio once it has loaded. */
+/**
+
+ * A body picture in its own ratio once it has loaded.
+
+ * @public
+
+ */
 export function NewsImage({ uri, testID }: { uri?: string | null; testID?: string }) {
   const [ratio, setRatio] = useState(DEFAULT_MEDIA_RATIO);
   const source = useBodyImageSource(uri);

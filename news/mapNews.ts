@@ -43,6 +43,7 @@ export function mapNewsListItem(
   };
 }
 
+/** Related items are list items. @alias */
 export const mapNewsRelated = mapNewsListItem;
 
 // An address that cannot be made absolute stays as it came, for the view to judge.

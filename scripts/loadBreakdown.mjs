@@ -11,10 +11,10 @@ const GROUPS = {
 };
 const GROUP_OF = new Map(Object.entries(GROUPS).flatMap(([group, names]) => names.map((name) => [name, group])));
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing', 'toplevel'];
-export const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = 4;
 
 /** Self time in ms by group over the renderer's main thread, from the first navigation on. */
-export function groupMainThread(events) {
+function groupMainThread(events) {
   const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   const onMain = events
     .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && typeof event.dur === 'number')
@@ -42,7 +42,7 @@ export function groupMainThread(events) {
 }
 
 /** One fresh load of `url` in a new context at CPU_SLOWDOWN, traced until the network is idle and a second more. */
-export async function traceLoad(browser, url, { viewport = { width: 390, height: 844 }, locale = 'ru-RU' } = {}) {
+async function traceLoad(browser, url, { viewport = { width: 390, height: 844 }, locale = 'ru-RU' } = {}) {
   const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

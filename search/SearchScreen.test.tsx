@@ -249,7 +249,13 @@ describe('SearchScreen results', () => {
 
   it.each([
     ['a new submit', async () => submit('sedan')],
-    ['the clear button', async () => fireEvent.press(screen.getByTestId('search-clear'))],
+    [
+      'the clear button',
+      async () => {
+        fireEvent.press(screen.getByTestId('search-clear'));
+        await act(async () => {});
+      },
+    ],
     ['a change of language', async () => act(() => i18n.changeLanguage('ru-RU'))],
     [
       'a change of language and back',

@@ -6,7 +6,7 @@ import type { NewsDto } from '../news/types';
 import { publicApi } from '../shell/api';
 import type { VehicleBriefDto } from '../vehicles/types';
 
-export interface SearchPart<T> {
+interface SearchPart<T> {
   list: T[];
   total: number;
 }

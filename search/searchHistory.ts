@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { hasVisibleText } from '../shell/visibleText';
 
 export const SEARCH_HISTORY_KEY = 'talvor_app_search_history';
-export const SEARCH_HISTORY_LIMIT = 10;
+const SEARCH_HISTORY_LIMIT = 10;
 /** The longest term the history keeps: a longer one is no search anybody typed, and would be drawn and written on every search. */
 export const SEARCH_TERM_MAX_LENGTH = 100;
 

@@ -4,7 +4,7 @@ import type { NewsDto } from '../news/types';
 import type { VehicleBriefDto } from '../vehicles/types';
 import { unifiedSearch } from './searchData';
 
-export const SUGGEST_DELAY_MS = 300;
+const SUGGEST_DELAY_MS = 300;
 const SUGGEST_VEHICLE_LIMIT = 6;
 const SUGGEST_NEWS_LIMIT = 4;
 

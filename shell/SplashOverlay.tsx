@@ -6,8 +6,16 @@ import { scheduleOnRN } from 'react-native-worklets';
 const LOGO_ASPECT = 250 / 239;
 const FADE_MS = 300;
 
-/** The white splash with the logo; never takes touches. With `fadeOnMount` it fades out once and goes. */
-export default function SplashOverlay({ fadeOnMount = false }: { fadeOnMount?: boolean }) {
+/** What both platforms' splash takes. */
+export interface SplashOverlayProps {
+  fadeOnMount?: boolean;
+}
+
+/**
+ * The white splash with the logo; never takes touches. With `fadeOnMount` it fades out once and goes.
+ * @public
+ */
+export default function SplashOverlay({ fadeOnMount = false }: SplashOverlayProps) {
   const opacity = useSharedValue(1);
   const [gone, setGone] = useState(false);
 

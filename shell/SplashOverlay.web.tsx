@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import type { SplashOverlayProps } from './SplashOverlay';
+
 const FADE_MS = 300;
 
 /**
@@ -7,7 +9,7 @@ const FADE_MS = 300;
  * has run and the app never draws a second one over it: without `fadeOnMount` the page's splash simply
  * stays; with it, the page's splash fades out once and goes.
  */
-export default function SplashOverlay({ fadeOnMount = false }: { fadeOnMount?: boolean }) {
+export default function SplashOverlay({ fadeOnMount = false }: SplashOverlayProps) {
   useEffect(() => {
     if (fadeOnMount) fadeOutPageSplash();
   }, [fadeOnMount]);

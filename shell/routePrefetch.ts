@@ -1,8 +1,6 @@
-// Phones bundle every screen: there is nothing to fetch ahead.
-export function prefetchRoute(path: string): void {}
+import type * as Web from './routePrefetch.web';
 
-export function usePrefetchRoutes(paths: readonly string[]): void {}
+// Phones bundle every screen: there is nothing to fetch ahead. Typed by the web twin, so the two cannot drift apart.
+export const usePrefetchRoutes: typeof Web.usePrefetchRoutes = () => {};
 
-export function routeIntentProps(path: string): Record<string, never> {
-  return {};
-}
+export const routeIntentProps: typeof Web.routeIntentProps = () => ({});

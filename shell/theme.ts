@@ -47,4 +47,5 @@ export const nav = { railWidth: 240 } as const;
 
 export const contentMaxWidth = { reading: 860, form: 560, grid: 1100 } as const;
 
+/** @public */
 export const ThemeTokens = { colors, radii, breakpoints, spacing, nav, contentMaxWidth } as const;

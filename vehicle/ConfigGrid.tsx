@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../shell/theme';
 
-export interface ConfigGridItem {
+interface ConfigGridItem {
   value: string;
   label: string;
 }

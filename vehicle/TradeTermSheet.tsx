@@ -4,7 +4,7 @@ import { radioA11y, radioGroupA11y } from '../shell/kit/selectionA11y';
 import { Sheet } from '../shell/kit/sheet/Sheet';
 import { colors } from '../shell/theme';
 
-export interface TradeTermSheetOption {
+interface TradeTermSheetOption {
   code: string;
   selected: boolean;
 }

@@ -24,7 +24,7 @@ import type {
 import { DEFAULT_YEAR_SUFFIX, formatId, formatModelYear, readText } from '../vehicles/vehicleFields';
 import { mapVersionTradePrices } from '../vehicles/vehiclePrice';
 
-export interface VehicleConfigRow {
+interface VehicleConfigRow {
   row: SpecRow;
   labelKey: CatalogueKey;
 }
@@ -38,7 +38,7 @@ function pickConfigRows(entries: readonly (readonly [string, CatalogueKey])[]): 
 }
 
 /** The six key specifications of the detail page, in display order. */
-export const VEHICLE_DETAIL_CONFIG_ROWS = pickConfigRows([
+const VEHICLE_DETAIL_CONFIG_ROWS = pickConfigRows([
   ['bodyType', 'vehicleDetail.config.bodyLevel'],
   ['energy', 'vehicleDetail.config.energyType'],
   ['displacement', 'vehicleDetail.config.displacement'],

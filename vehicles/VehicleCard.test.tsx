@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import '../i18n/runtime';
 import { mapVehicle } from './mapVehicleBrief';
 import type { VehicleBriefDto } from './types';
 import { VehicleCard, type VehicleCardLayout } from './VehicleCard';

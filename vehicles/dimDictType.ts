@@ -4,7 +4,7 @@ import { readOwn } from '@talvor/shared';
  * The dictionaries that label the select-car dimensions, in request order. The shared package has a
  * wider table of the same name for the web front ends; the app asks only for these six.
  */
-export const DIM_DICT_TYPE = {
+const DIM_DICT_TYPE = {
   energyType: 'energy_type',
   transmission: 'transmission',
   driveType: 'drive_type',

@@ -22,12 +22,12 @@ export interface VehicleDto extends SpecVehicleDto {
   images?: VehicleImageDto[] | null;
 }
 
-export interface VehicleSeriesDto {
+interface VehicleSeriesDto {
   name?: string | null;
   nameI18n?: I18nMap | null;
 }
 
-export interface VehicleBrandDto {
+interface VehicleBrandDto {
   name?: string | null;
   nameI18n?: I18nMap | null;
   logo?: string | null;

@@ -18,4 +18,3 @@ export * from './publicApi';
 export * from './money';
 export * from './tradeTerms';
 export * from './record';
-export * from './loadOnce';

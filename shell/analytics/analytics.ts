@@ -13,7 +13,13 @@ import { API_BASE_URL } from '../config';
 
 const TRACKING_COLLECT_URL = `${API_BASE_URL}/public/tracking/collect`;
 
-/** Starts one collection request and forgets it: no time-out, no retry, the reply is not read. */
+/**
+
+ * Starts one collection request and forgets it: no time-out, no retry, the reply is not read.
+
+ * @public
+
+ */
 export function sendBatch(batch: AnalyticsBatch): boolean {
   if (batch.events.length === 0) return false;
   try {

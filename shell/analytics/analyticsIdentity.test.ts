@@ -157,13 +157,14 @@ describe('the getters', () => {
 
 describe('createAnalyticsId', () => {
   it('makes lower-case version-4 ids, also without a platform random UUID', () => {
-    const { identity } = loadIdentity();
-    expect(identity.createAnalyticsId()).toMatch(V4);
+    resetModulesWithStorage({});
+    const { createAnalyticsId }: IdentityModule = require('./analyticsIdentity');
+    expect(createAnalyticsId()).toMatch(V4);
     const crypto = require('expo-crypto');
     jest.spyOn(crypto, 'randomUUID').mockImplementation(() => {
       throw new Error('unavailable');
     });
-    const ids = Array.from({ length: 50 }, () => identity.createAnalyticsId());
+    const ids = Array.from({ length: 50 }, () => createAnalyticsId());
     for (const id of ids) expect(id).toMatch(V4);
     expect(new Set(ids).size).toBe(50);
   });

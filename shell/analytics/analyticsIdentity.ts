@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readServerNumber, SESSION_TIMEOUT_SECONDS } from '@talvor/shared';
 import { randomUUID } from 'expo-crypto';
 
-export const ANALYTICS_STORAGE_KEYS = {
+const ANALYTICS_STORAGE_KEYS = {
   visitorId: 'tq_app_visitor_id',
   sessionId: 'tq_app_session_id',
   sessionStart: 'tq_app_session_ts',
 } as const;
 
-export const SESSION_DURATION_MS = SESSION_TIMEOUT_SECONDS * 1000;
+const SESSION_DURATION_MS = SESSION_TIMEOUT_SECONDS * 1000;
 
 // Version and variant digits are not checked: ids written by older builds stay valid.
 const STORED_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;

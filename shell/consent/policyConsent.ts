@@ -26,9 +26,11 @@ const consentStore = createStore<PolicyConsentState>({
 
 let pendingAction: ConsentAction | null = null;
 
+/** @public */
 export const subscribePolicyConsent = consentStore.subscribe;
 export const getPolicyConsentState = consentStore.getState;
 
+/** @public */
 export async function readPolicyConsent(): Promise<boolean> {
   try {
     return (await AsyncStorage.getItem(APP_STORAGE_KEYS.policyConsent)) === AGREED;
@@ -37,6 +39,7 @@ export async function readPolicyConsent(): Promise<boolean> {
   }
 }
 
+/** @public */
 export async function persistPolicyConsent(): Promise<void> {
   try {
     await AsyncStorage.setItem(APP_STORAGE_KEYS.policyConsent, AGREED);
@@ -64,6 +67,7 @@ export function declinePolicyConsent(): void {
   consentStore.setState({ visible: false, declinedThisSession: true });
 }
 
+/** @public */
 export function showPolicyConsent(): void {
   consentStore.setState({ visible: true });
 }

@@ -122,6 +122,7 @@ function cancelRetry(timer: { current: ReturnType<typeof setTimeout> | null }) {
   timer.current = null;
 }
 
+/** @alias */
 export default RemoteImage;
 
 const styles = StyleSheet.create({

@@ -13,4 +13,5 @@ export function Skeleton({ height = 16, width = '100%', radius = 8, style }: Ske
   return <View style={[{ height, width, borderRadius: radius, backgroundColor: colors.skeleton }, style]} />;
 }
 
+/** @alias */
 export default Skeleton;

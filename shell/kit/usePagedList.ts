@@ -14,7 +14,7 @@ export interface ListPage<Item> {
 /** The end counts as reached when it comes within this share of the visible length. */
 export const END_THRESHOLD = 0.3;
 
-export function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
   const visible = layoutMeasurement.height;
   return visible > 0 && contentSize.height - visible - contentOffset.y <= END_THRESHOLD * visible;
 }

@@ -13,6 +13,7 @@ const LETTERS = [
   'M74.5 11.5v-10h5.5a3 3 0 0 1 0 6h-5.5M79 7.5l4 4',
 ];
 
+/** @public */
 export default function BrandLogo({
   width = 87,
   height = 13,

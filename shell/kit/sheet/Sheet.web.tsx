@@ -1,7 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadOnce } from '@talvor/shared';
-
 import type * as SheetModule from './SheetModal';
 
 export type { SheetFlatListMethods, SheetProps } from './SheetModal';
@@ -9,9 +7,10 @@ export type { SheetFlatListMethods, SheetProps } from './SheetModal';
 // The sheet library brings the animation and gesture libraries with it, the largest code of the app.
 // Fetched once a screen with a sheet has drawn, it stays out of the first load and never holds up a
 // screen's first paint. Until it is in, a sheet draws nothing; one asked open when the load fails
-// (offline) reports itself closed, so the host's next open tries again.
+// (offline) reports itself closed, so the host's next open tries again (the bundler's runtime fetches
+// the chunk once, and again after a failed fetch).
 let loaded: typeof SheetModule | null = null;
-const loadSheetModule = loadOnce(() => import('./SheetModal').then((module) => (loaded = module)));
+const loadSheetModule = () => import('./SheetModal').then((module) => (loaded = module));
 
 export function Sheet(props: SheetModule.SheetProps) {
   const [SheetModal, setSheetModal] = useState(() => loaded?.SheetModal ?? null);

@@ -136,6 +136,7 @@ export function SheetModal({
   return <SheetLayer>{modal}</SheetLayer>;
 }
 
+/** @alias */
 export default SheetModal;
 
 function SheetHandle() {
