@@ -162,15 +162,17 @@ describe('news', () => {
         data: { id: 20, categoryId: 5, publishedAt: '2026-08-19T10:00:00+08:00', title: '展会回顾', titleI18n: { 'en-US': 'Motor show round-up' }, content: [] },
       });
       const { page, context, errors } = await open(suite.browser, '/news', { viewport });
-      // The first answer for page 2 is a failure, and slow enough for the spinner to show.
+      // The first answer for page 2 is a failure, held back until the spinner has shown: the list may
+      // ask while the pressed row scrolls its end into view, or once it is shown again.
       const pageTwoAsked = [];
+      let failPageTwo;
+      const pageTwoFails = new Promise((resolve) => (failPageTwo = resolve));
       await page.route('**/api/public/news/list?page=2&*', async (route) => {
         pageTwoAsked.push(Date.now());
         if (pageTwoAsked.length > 1) return route.continue();
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await pageTwoFails;
         return route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":500}' });
       });
-      // Pressing the last row scrolls the end of the list into view just before the article covers it.
       await page.getByTestId('news-item-20').click();
       await page.getByRole('heading', { name: 'Motor show round-up' }).waitFor();
       await page.goBack();
@@ -178,13 +180,17 @@ describe('news', () => {
       const list = await page.getByTestId('news-list').boundingBox();
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await page.mouse.wheel(0, 400);
-      await page.waitForResponse((response) => response.url().includes('page=2&') && response.status() === 500);
-      await page.getByTestId('news-list-loading-more').waitFor({ state: 'detached' });
-      await page.getByText('Load more').waitFor();
+      await page.getByTestId('news-list-loading-more').waitFor();
+      failPageTwo();
+      // The failed page is offered again, and not asked again while the list only stands at its end.
+      await page.getByTestId('news-list-load-more').waitFor();
+      assert.equal(pageTwoAsked.length, 1);
 
       // The buyer scrolls a little up and on to the end: page 2 is asked again, and shown.
+      const scrollTop = () => page.getByTestId('news-list').evaluate((node) => node.scrollTop);
+      const atEnd = await scrollTop();
       await page.mouse.wheel(0, -100);
-      await page.waitForTimeout(200);
+      await waitForValue(async () => (await scrollTop()) < atEnd, true);
       await page.mouse.wheel(0, 400);
       await page.getByTestId('news-item-24').waitFor();
       assert.equal(pageTwoAsked.length, 2);

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findAxeViolations, getReceived, openPage, overrideRoute, resetServer, saveShot, useBrowser, waitFor } from '../browser.mjs';
+import { BASE_URL, DESKTOP, PHONE, VIEWPORTS, failRoute, findAxeViolations, getReceived, openPage, overrideRoute, resetServer, saveShot, useBrowser, waitFor, waitForValue } from '../browser.mjs';
 
 const AGREED = { talvor_app_policy_consent: '1' };
 const SEARCH = '/public/vehicles/search';
@@ -225,7 +225,8 @@ describe('select-car tab', () => {
       await page.getByTestId(pill).focus();
       await page.keyboard.press('Enter');
       await waitFor(() => focusInDialog(page), Boolean, `${pill} sheet takes the focus`);
-      if (pill === 'pill-filter') assert.equal(await page.getByTestId('filter-chip-energyType-汽油').textContent(), 'Бензин 23');
+      // The sheet may take the focus before its counts have come.
+      if (pill === 'pill-filter') await waitForValue(() => page.getByTestId('filter-chip-energyType-汽油').textContent(), 'Бензин 23');
       for (let step = 0; step < 30; step += 1) await page.keyboard.press('Tab');
       assert.equal(await focusInDialog(page), true, 'Tab stays inside the sheet');
       assert.deepEqual(await findAxeViolations(page), []);

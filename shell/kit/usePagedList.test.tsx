@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { usePagedList, type ListPage, type PagedListInput } from './usePagedList';
 
@@ -69,6 +69,40 @@ describe('usePagedList', () => {
     await asked[1].answer(page(['c'], 30));
     expect(ids()).toEqual(['a', 'b', 'c']);
     expect(result.current.failed).toBe(false);
+  });
+
+  it('asks a failing page again only for a scroll to the end, not for the end its footer swap reports', async () => {
+    const { result, asked } = renderPaged({ key: 'q1', first: page([1, 2], 30) });
+    const at = (y: number, length = 1000) =>
+      act(async () =>
+        result.current.onScroll({
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: length }, layoutMeasurement: { width: 300, height: 400 } },
+        } as NativeSyntheticEvent<NativeScrollEvent>),
+      );
+    const endReached = () => act(async () => result.current.onEndReached());
+    await at(600);
+    await endReached();
+    // The spinner, then the load-more control, take the footer's place: the list reports its end
+    // anew, and the browser keeps the offset within the shorter list.
+    await endReached();
+    await asked[0].answer(null);
+    await endReached();
+    await at(592, 992);
+    expect(asked).toHaveLength(1);
+    expect(result.current.failed).toBe(true);
+    // The buyer goes on to the end: asked once more, which fails as well.
+    await at(560, 992);
+    await at(592, 992);
+    await endReached();
+    await asked[1].answer(null);
+    await endReached();
+    await at(592, 992);
+    expect(asked).toHaveLength(2);
+    // Away from the end and back to it.
+    await at(100, 992);
+    await at(592, 992);
+    await endReached();
+    expect(asked.map((entry) => entry.page)).toEqual([2, 2, 2]);
   });
 
   it.each([

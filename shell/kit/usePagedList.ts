@@ -95,6 +95,7 @@ export function usePagedList<Item extends { id: string | number }, List extends 
   const rearmed = useRef<Shown<Item> | null>(null);
   // One arrival at the end may be reported twice within one scroll (the scroll, then end-reached).
   const askedOnScroll = useRef(false);
+  const scrolledLength = useRef<number | null>(null);
   const current = shownList ? (loaded && isList(loaded.of, shownList) ? loaded : startOf(shownList)) : null;
 
   const reachEnd = () => {
@@ -135,13 +136,24 @@ export function usePagedList<Item extends { id: string | number }, List extends 
   const atEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => !isHidden() && isNearEnd(event.nativeEvent);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     askedOnScroll.current = false;
-    if (!shownList || !isList(rearmed.current, shownList) || !atEnd(event)) return;
-    askedOnScroll.current = true;
-    reachEnd();
+    const length = event.nativeEvent.contentSize.height;
+    // A scroll that comes with a new length is the browser keeping the offset within the list as
+    // its footer swaps, not the buyer's.
+    const moved = length === scrolledLength.current;
+    scrolledLength.current = length;
+    if (!shownList || !current?.failed || !moved || isHidden()) return;
+    // Gone from the end after a failed retry: coming back to it asks once more.
+    if (!isNearEnd(event.nativeEvent)) rearmed.current = shownList;
+    else if (isList(rearmed.current, shownList)) {
+      askedOnScroll.current = true;
+      reachEnd();
+    }
   };
   const onEndReached = () => {
     if (askedOnScroll.current) askedOnScroll.current = false;
-    else reachEnd();
+    // The footer's swap between spinner and load-more control reports the end anew: taken as an
+    // arrival, a failing page would be asked again and again while the list stands at its end.
+    else if (!current?.failed && !current?.loadingMore) reachEnd();
   };
 
   useEffect(() => {
