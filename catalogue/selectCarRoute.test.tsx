@@ -104,10 +104,11 @@ describe('select-car route', () => {
     await reachEnd(); // page 2 still loading: nothing more is asked
     expect(asked).toHaveLength(2);
 
-    // The end was reached anew while page 2 loaded: its failure asks once more at once.
+    // A failed page is not asked again by itself: the list's end reports that come with the
+    // footer's swap are no arrival of the buyer's.
     await last().answer({ list: SAMPLE, total: 3, degraded: true });
-    expect(asked.map((entry) => entry.params.page)).toEqual([1, 2, 2]);
-    await last().answer({ list: SAMPLE, total: 3, degraded: true });
+    await reachEnd();
+    expect(asked.map((entry) => entry.params.page)).toEqual([1, 2]);
     expect(shownIds()).toEqual(cars(1, 12).map((car) => car.id));
     expect(screen.getByText('20 models')).toBeTruthy();
     expect(screen.queryByTestId('select-car-loading-more')).toBeNull();
@@ -119,7 +120,7 @@ describe('select-car route', () => {
     expect(shownIds()).toHaveLength(20);
     expect(screen.queryByTestId('select-car-load-more')).toBeNull();
     await reachEnd();
-    expect(asked).toHaveLength(4);
+    expect(asked).toHaveLength(3);
   });
 
   it('drops a further page of an older query and shows page 1 of the new one', async () => {

@@ -141,15 +141,17 @@ describe('NewsListScreen', () => {
     expect(shownRows().filter((row) => row === 'news-item-10')).toHaveLength(1);
   });
 
-  it('keeps the loaded list when a further page fails and asks again on a later scroll', async () => {
+  it('keeps the loaded list when a further page fails and asks again from its control, not from the end the footer swap reports', async () => {
     renderNews();
     await screen.findByTestId('news-list');
     listPage.mockResolvedValueOnce(SAMPLE_PAGE);
     await act(async () => reachEnd());
     expect(shownRows()).not.toContain('news-item-1');
     expect(screen.getByText('Load more')).toBeTruthy();
-    listPage.mockResolvedValueOnce(page([9], 20, 2));
     await act(async () => reachEnd());
+    expect(listPage).toHaveBeenCalledTimes(2);
+    listPage.mockResolvedValueOnce(page([9], 20, 2));
+    await act(async () => fireEvent.press(screen.getByTestId('news-list-load-more')));
     expect(listPage).toHaveBeenLastCalledWith('en-US', null, 2, expect.any(AbortSignal));
     expect(shownRows()).toContain('news-item-9');
   });
@@ -182,7 +184,7 @@ describe('NewsListScreen', () => {
     expect(shownRows()).toContain('news-item-9');
   });
 
-  it('asks again when a further page fails after the end was reached anew while it was in flight', async () => {
+  it('offers a further page that failed after the end was reached anew while it was in flight, and asks it on the next scroll', async () => {
     const next = deferred<typeof SAMPLE_PAGE>();
     listPage.mockResolvedValueOnce(page([14, 12, 11, 10], 20)).mockReturnValueOnce(next.promise).mockResolvedValue(SAMPLE_PAGE);
     renderNews();
@@ -192,6 +194,9 @@ describe('NewsListScreen', () => {
     await scrollTo(300);
     expect(listPage).toHaveBeenCalledTimes(2);
     await act(async () => next.resolve(SAMPLE_PAGE));
+    expect(listPage).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('news-list-load-more')).toBeTruthy();
+    await scrollTo(310);
     expect(listPage).toHaveBeenCalledTimes(3);
     expect(listPage).toHaveBeenLastCalledWith('en-US', null, 2, expect.any(AbortSignal));
   });
